@@ -1,0 +1,54 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+
+// Layers: engine <- platform <- game. Each layer imports only from the ones before it.
+const timeAndChance = [
+  { object: "Date", property: "now", message: "Wall time comes from the engine's injected clock." },
+  { object: "performance", property: "now", message: "Time comes from the engine's clock." },
+  { object: "Math", property: "random", message: "Randomness comes from the engine's seeded generator." },
+];
+const timerGlobals = ["setTimeout", "setInterval", "requestAnimationFrame"].map((name) => ({
+  name,
+  message: "Timers come from the engine.",
+}));
+
+export default tseslint.config(
+  { ignores: ["dist/**", "node_modules/**", "public/**", "coverage/**"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-explicit-any": "error",
+    },
+  },
+  {
+    files: ["src/engine/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [
+        { group: ["**/platform/**", "**/game/**"], message: "The engine knows neither hosts nor the game." },
+      ] }],
+    },
+  },
+  {
+    files: ["src/platform/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [
+        { group: ["**/game/**"], message: "Hosts do not import the game." },
+        { group: ["three", "three/*"], message: "Only the engine touches three.js." },
+      ] }],
+      "no-restricted-properties": ["error", ...timeAndChance],
+      "no-restricted-globals": ["error", ...timerGlobals],
+    },
+  },
+  {
+    files: ["src/game/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [
+        { group: ["three", "three/*"], message: "Only the engine touches three.js." },
+      ] }],
+      "no-restricted-properties": ["error", ...timeAndChance],
+      "no-restricted-globals": ["error", ...timerGlobals],
+    },
+  },
+);

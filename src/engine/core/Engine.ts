@@ -1,0 +1,94 @@
+import { ScriptSystem, type ErrorReporter } from "./ScriptSystem";
+import { Random } from "../time/Random";
+import { Timer } from "../time/Timer";
+import { TweenManager } from "../time/TweenManager";
+import { EventDispatcher } from "../events/EventDispatcher";
+import { PhysicsWorld } from "../physics/PhysicsWorld";
+import { Stage } from "../ui/Stage";
+
+export interface EngineOptions {
+  /** Wall clock in epoch milliseconds; tests pass a fixed or scripted one. */
+  wallClock?: () => number;
+  seed?: number;
+  reportError?: ErrorReporter;
+}
+
+/**
+ * The one steppable clock. `step(dtMs)` runs one frame in a fixed order:
+ * update hooks, late-update hooks (3D then 2D), physics contacts, tweens,
+ * due timers (ordinary queue, then the late queue). Nothing runs between steps.
+ */
+export class Engine {
+  /** The engine the game runs on; replaced when a test boots a fresh one. */
+  static current: Engine | null = null;
+
+  readonly scripts: ScriptSystem;
+  readonly timer: Timer;
+  /** Runs after the ordinary queue in the same step. */
+  readonly lateTimer: Timer;
+  readonly tween: TweenManager;
+  readonly physics: PhysicsWorld;
+  readonly stage: Stage;
+  readonly random: Random;
+  readonly wallNow: () => number;
+
+  private _now = 0;
+  private _frame = 0;
+  private readonly reportedErrors = new Set<string>();
+  private readonly errorSink: ErrorReporter;
+
+  constructor(options: EngineOptions = {}) {
+    this.errorSink = options.reportError ?? ((error, where) => console.error(`[engine] ${where}:`, error));
+    this.wallNow = options.wallClock ?? (() => Date.now());
+    this.random = new Random(options.seed ?? 1);
+    this.scripts = new ScriptSystem((e, w) => this.reportError(e, w));
+    this.timer = new Timer(() => this._now, () => this._frame, (e, w) => this.reportError(e, w));
+    this.lateTimer = new Timer(() => this._now, () => this._frame, (e, w) => this.reportError(e, w));
+    this.tween = new TweenManager(() => this._now, (e, w) => this.reportError(e, w));
+    this.physics = new PhysicsWorld(this);
+    this.stage = new Stage(this);
+  }
+
+  /** Makes a fresh engine the current one (the previous one, if any, is dropped). */
+  static boot(options: EngineOptions = {}): Engine {
+    Engine.current = new Engine(options);
+    return Engine.current;
+  }
+
+  /** Engine time in milliseconds since start. */
+  get now(): number { return this._now; }
+  /** Number of steps run so far; the step in progress already counts. */
+  get frame(): number { return this._frame; }
+
+  step(dtMs: number): void {
+    this._frame++;
+    this._now += Math.max(0, dtMs);
+    this.scripts.update();
+    this.scripts.lateUpdate();
+    this.physics.step(dtMs);
+    this.tween.update();
+    this.timer.update();
+    this.lateTimer.update();
+  }
+
+  /** Steps `count` frames of `dtMs` each (tests). */
+  advance(ms: number, dtMs = 1000 / 60): void {
+    for (let t = 0; t < ms - 1e-9; t += dtMs) this.step(Math.min(dtMs, ms - t));
+  }
+
+  /** Drops everything an owner started: timers, tweens and event subscriptions. */
+  releaseOwner(owner: object): void {
+    this.timer.clearAll(owner);
+    this.lateTimer.clearAll(owner);
+    this.tween.clearOwner(owner);
+    EventDispatcher.offAllEverywhere(owner);
+  }
+
+  /** Reports an error once per distinct message and place; repeats stay quiet. */
+  reportError(error: unknown, where: string): void {
+    const key = `${where}|${error instanceof Error ? error.message : String(error)}`;
+    if (this.reportedErrors.has(key)) return;
+    this.reportedErrors.add(key);
+    this.errorSink(error, where);
+  }
+}
