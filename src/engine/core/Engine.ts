@@ -5,6 +5,7 @@ import { TweenManager } from "../time/TweenManager";
 import { EventDispatcher } from "../events/EventDispatcher";
 import { PhysicsWorld } from "../physics/PhysicsWorld";
 import { Stage } from "../ui/Stage";
+import { Pool } from "../pool/Pool";
 
 export interface EngineOptions {
   /** Wall clock in epoch milliseconds; tests pass a fixed or scripted one. */
@@ -30,6 +31,8 @@ export class Engine {
   readonly physics: PhysicsWorld;
   readonly stage: Stage;
   readonly random: Random;
+  /** Engine object pools by name. */
+  readonly pool = new Pool();
   readonly wallNow: () => number;
 
   private _now = 0;

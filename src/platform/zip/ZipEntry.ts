@@ -1,0 +1,7 @@
+export interface ZipEntry {
+  /** Full path inside the archive; folders end with "/". */
+  readonly name: string;
+  readonly isDirectory: boolean;
+  /** Uncompressed size in bytes. */
+  readonly size: number;
+}
