@@ -6,12 +6,22 @@ import { EventDispatcher } from "../events/EventDispatcher";
 import { PhysicsWorld } from "../physics/PhysicsWorld";
 import { Stage } from "../ui/Stage";
 import { Pool } from "../pool/Pool";
+import { Loader } from "../loader/Loader";
+import type { Fetcher } from "../loader/Fetcher";
+import { MemoryFetcher } from "../loader/MemoryFetcher";
+import { AudioSystem } from "../audio/AudioSystem";
+import type { AudioBackend } from "../audio/AudioBackend";
+import { NullAudioBackend } from "../audio/NullAudioBackend";
+import { ClassRegistry } from "./ClassRegistry";
 
 export interface EngineOptions {
   /** Wall clock in epoch milliseconds; tests pass a fixed or scripted one. */
   wallClock?: () => number;
   seed?: number;
   reportError?: ErrorReporter;
+  /** Where the loader's files come from; without one every load fails as "not found". */
+  fetcher?: Fetcher;
+  audioBackend?: AudioBackend;
 }
 
 /**
@@ -34,6 +44,10 @@ export class Engine {
   /** Engine object pools by name. */
   readonly pool = new Pool();
   readonly wallNow: () => number;
+  readonly loader: Loader;
+  readonly audio: AudioSystem;
+  /** Classes by runtime name ("ui.LoadingViewUI", "script/GameScene"). */
+  readonly classes = new ClassRegistry();
 
   private _now = 0;
   private _frame = 0;
@@ -45,11 +59,14 @@ export class Engine {
     this.wallNow = options.wallClock ?? (() => Date.now());
     this.random = new Random(options.seed ?? 1);
     this.scripts = new ScriptSystem((e, w) => this.reportError(e, w));
+    EventDispatcher.reportError = (e, w) => this.reportError(e, w);
     this.timer = new Timer(() => this._now, () => this._frame, (e, w) => this.reportError(e, w));
     this.lateTimer = new Timer(() => this._now, () => this._frame, (e, w) => this.reportError(e, w));
     this.tween = new TweenManager(() => this._now, (e, w) => this.reportError(e, w));
     this.physics = new PhysicsWorld(this);
     this.stage = new Stage(this);
+    this.loader = new Loader({ fetcher: options.fetcher ?? new MemoryFetcher() });
+    this.audio = new AudioSystem(options.audioBackend ?? new NullAudioBackend());
   }
 
   /** Makes a fresh engine the current one (the previous one, if any, is dropped). */

@@ -1,4 +1,4 @@
-import { Engine } from "../core/Engine";
+import type { ErrorReporter } from "../core/ScriptSystem";
 
 /** Any function: listeners are called with whatever the event carries. */
 export type Listener = (...args: never[]) => unknown;
@@ -19,6 +19,12 @@ interface Entry {
  */
 export class EventDispatcher {
   /** Per caller, the dispatchers it listens to; weak, so forgotten callers cost nothing. */
+  /**
+   * Where a throwing listener is reported; the engine points this at its own reporter when it
+   * is made. Kept as a hook so this module needs no import of the engine (which imports us).
+   */
+  static reportError: ErrorReporter = (error, where) => console.error(`[events] ${where}:`, error);
+
   private static readonly byCaller = new WeakMap<object, Set<EventDispatcher>>();
 
   #types: Map<string, Entry[]> | null = null;
@@ -87,9 +93,7 @@ export class EventDispatcher {
         const args = e.args ? [...e.args, ...payload] : payload;
         (e.fn as unknown as Callable).apply(e.caller, args as unknown[]);
       } catch (error) {
-        const engine = Engine.current;
-        if (engine) engine.reportError(error, `event ${type}`);
-        else console.error(`[events] ${type}:`, error);
+        EventDispatcher.reportError(error, `event ${type}`);
       }
     }
     return true;

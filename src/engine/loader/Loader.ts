@@ -39,7 +39,8 @@ export class Loader extends EventDispatcher {
   postParse: LoaderPostParse | null = null;
   formatUrl: UrlFormatter | null = null;
 
-  private readonly fetcher: Fetcher;
+  /** Where raw data comes from; a host may wrap it (a local file cache) before the first load. */
+  fetcher: Fetcher;
   private readonly log: (message: string, error?: unknown) => void;
   private readonly parsers = defaultParsers();
   private readonly cache = new Map<string, unknown>();

@@ -3,6 +3,7 @@
  * Vectors are [x, y, z]; rotations are Euler angles in degrees applied in three.js's default
  * "XYZ" order; y is up and the ground is the x/z plane. Colours are "#rrggbb" texts.
  * Every optional member has a documented default so generators may leave it out.
+ * The reader (parseSceneFile) rejects members not listed here, so a misspelt one is an error, not ignored.
  */
 export const SCENE_FORMAT = "zoo-scene/1";
 

@@ -1,0 +1,101 @@
+import type { Component } from "../core/Component";
+import type { ScriptSystem } from "../core/ScriptSystem";
+import type { PhysicsNode } from "./PhysicsNode";
+
+type TriggerHook = "onTriggerEnter" | "onTriggerStay" | "onTriggerExit";
+
+/** Node ids below this fit two to a safe integer key. */
+const ID_SPAN = 2 ** 26;
+
+class Contact {
+  seen = 0;
+  entered = false;
+  alive = true;
+
+  constructor(
+    readonly a: PhysicsNode,
+    readonly b: PhysicsNode,
+    readonly key: number,
+  ) {}
+}
+
+/**
+ * Trigger contacts between pairs of nodes (all colliders of a node count as one shape).
+ * Each step the world marks the pairs that overlap; `deliver` then sends exits for pairs no longer
+ * marked, and enter (first step only) followed by stay for every marked pair, to every script on
+ * both nodes. Deliveries work on a snapshot, and a pair dropped by a callback gets nothing more.
+ */
+export class ContactTracker {
+  private readonly byKey = new Map<number, Contact>();
+  private readonly list: Contact[] = [];
+  private readonly snapshot: Contact[] = [];
+  private readonly receivers: Component[] = [];
+
+  get count(): number { return this.list.length; }
+
+  /** Marks a and b as overlapping in this step; a is the side that hears first. */
+  touch(a: PhysicsNode, b: PhysicsNode, step: number): void {
+    const lo = Math.min(a.id, b.id);
+    const hi = Math.max(a.id, b.id);
+    const key = lo * ID_SPAN + hi;
+    let c = this.byKey.get(key);
+    if (!c) {
+      c = new Contact(a, b, key);
+      this.byKey.set(key, c);
+      this.list.push(c);
+    }
+    c.seen = step;
+  }
+
+  /** Forgets every contact of a node without telling anyone. */
+  dropNode(node: PhysicsNode): void {
+    for (let i = this.list.length - 1; i >= 0; i--) {
+      const c = this.list[i];
+      if (c.a === node || c.b === node) this.remove(c, i);
+    }
+  }
+
+  clear(): void {
+    for (const c of this.list) c.alive = false;
+    this.list.length = 0;
+    this.byKey.clear();
+  }
+
+  deliver(step: number, scripts: ScriptSystem): void {
+    const snap = this.snapshot;
+    snap.length = 0;
+    for (const c of this.list) snap.push(c);
+    for (const c of snap) {
+      if (!c.alive || c.seen === step) continue;
+      this.remove(c, this.list.indexOf(c));
+      this.send(scripts, c.a, "onTriggerExit", c.b);
+      this.send(scripts, c.b, "onTriggerExit", c.a);
+    }
+    for (const c of snap) {
+      if (!c.alive || c.seen !== step) continue;
+      if (!c.entered) {
+        c.entered = true;
+        this.send(scripts, c.a, "onTriggerEnter", c.b);
+        if (c.alive) this.send(scripts, c.b, "onTriggerEnter", c.a);
+      }
+      if (c.alive) this.send(scripts, c.a, "onTriggerStay", c.b);
+      if (c.alive) this.send(scripts, c.b, "onTriggerStay", c.a);
+    }
+    snap.length = 0;
+  }
+
+  private send(scripts: ScriptSystem, node: PhysicsNode, hook: TriggerHook, other: PhysicsNode): void {
+    const receivers = this.receivers;
+    const start = receivers.length;
+    // Callbacks may add or remove components; the ones present now are the ones told.
+    for (const comp of node.components) receivers.push(comp);
+    for (let i = start; i < receivers.length; i++) scripts.contact(receivers[i], hook, other);
+    receivers.length = start;
+  }
+
+  private remove(c: Contact, index: number): void {
+    c.alive = false;
+    this.byKey.delete(c.key);
+    if (index >= 0) this.list.splice(index, 1);
+  }
+}

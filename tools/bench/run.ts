@@ -1,0 +1,25 @@
+// `npm run bench`: prints the engine and game figures. Goals are printed beside them, never asserted.
+import { benchTimers } from "./engineTime";
+import { benchEngineStep } from "./engineStep";
+
+const fmt = (n: number, digits = 3) => n.toFixed(digits);
+
+async function main(): Promise<void> {
+  const which = new Set(process.argv.slice(2));
+  const all = which.size === 0;
+
+  if (all || which.has("step")) {
+    const r = benchEngineStep();
+    console.log(
+      `engine step (park: 300 scripts, 120 bodies, 60 triggers, 200 timers, 50 tweens): ` +
+        `median ${fmt(r.medianStepMs)} ms, p99 ${fmt(r.p99StepMs)} ms over ${r.steps} steps ` +
+        `[goal: median < 0.3 ms]; heap ${fmt(r.heapBeforeMb, 1)} -> ${fmt(r.heapAfterMb, 1)} MB [goal: no growth]`,
+    );
+  }
+  if (all || which.has("timers")) benchTimers();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
