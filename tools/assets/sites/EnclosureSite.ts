@@ -1,0 +1,116 @@
+import type { NodeData, Vec3 } from "../../../src/engine/scene/SceneFormat";
+import { Palette } from "../scene/Palette";
+import type { Blockers } from "../scene/Blockers";
+import { box, boxCollider, cone, cyl, decor, group, plane, point, solid, sphere, trigger } from "../scene/NodeKit";
+import { rectToWorld, type EnclosurePlan } from "../sitePlan";
+import { fenceSide, padlock, rock, siteNode, tree, unlockPad } from "./SiteKit";
+
+/**
+ * One enclosure. In its own frame the front fence (trough, visitors, pads) is at z = -depth/2;
+ * the animal's den stands in the back right corner.
+ */
+export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeData {
+  const hw = plan.width / 2;
+  const hd = plan.depth / 2;
+  blockers.add(rectToWorld(plan, { x0: -hw, z0: -hd, x1: hw, z1: hd }));
+  const front = -hd;
+  const outside = front - 1.4;
+
+  const root = group("Root", [0, 0, 0], [
+    group("Graphics", [0, 0, 0], [
+      fenceSide("SM_Prop_Fence_Front", [-hw, front], [hw, front], true),
+      fenceSide("SM_Prop_Fence_Back", [hw, hd], [-hw, hd], true),
+      fenceSide("SM_Prop_Fence_Left", [-hw, hd], [-hw, front], true),
+      fenceSide("SM_Prop_Fence_Right", [hw, front], [hw, hd], true),
+      ...den(hw - 2.2, hd - 2.2),
+      ...feature(plan),
+    ]),
+    // the interior blocks the player while the enclosure stands
+    solid("Grass ground", plane(plan.width - 0.2, plan.depth - 0.2), Palette.enclosureGrass, [0, 0.015, 0], {
+      colliders: [boxCollider([plan.width - 0.6, 1.2, plan.depth - 0.6], [0, 0.6, 0])],
+      props: { static: true },
+    }),
+    point("Thought bubble (Cage)", [hw - 2.2, 3, hd - 2.2]),
+    trough(front),
+    animalPoints(hw, hd),
+    group("Visit points", [0, 0, 0], [-5, -3.4, -1.8, 1.8, 3.4, 5].map((x, i) => point(`Visit point (${i})`, [x, 0, outside]))),
+    group("Food container upgrade", [2.4, 0, front + 1], [decor("Crate", box(1, 0.8, 0.8), Palette.wood, [0, 0.4, 0])], { active: false }),
+    group("Item slots", [-2.4, 0, front + 1], [0, 1, 2].map((i) => point(`Slot (${i})`, [0, 0.3 + i * 0.3, 0])), { active: false }),
+    unlockPad("Unlock interact region", [hw - 1.6, 0, front - 3.8]),
+  ]);
+
+  return siteNode(plan, [
+    root,
+    group("Locked view root", [0, 0, 0], [
+      padlock([0, 2.6, front + 1.5]),
+      decor("Locked ground", plane(plan.width, plan.depth), Palette.grassDark, [0, 0.01, 0]),
+      ...[-hw, hw].map((x) => decor("Corner post", box(0.3, 1, 0.3), Palette.fencePost, [x, 0.5, front])),
+    ]),
+    unlockPad("Unlock interact region", [0, 0, front - 3.8]),
+    point("Unlock FX spawn point", [0, 0.5, 0]),
+    point("Feed Food Point", [0, 0, front - 1.6]),
+    point("Poo container", [hw + 1.4, 0, front + 1.5]),
+  ]);
+}
+
+function trough(front: number): NodeData {
+  const z = front + 0.9;
+  return group("Trough", [0, 0, z], [
+    decor("Trough body", box(2.6, 0.5, 0.9), Palette.woodDark, [0, 0.25, 0]),
+    decor("Trough inside", box(2.3, 0.06, 0.7), Palette.wood, [0, 0.51, 0]),
+    point("Container quantity reporter", [0, 1.2, 0]),
+    // reaches through the front fence so the player feeds from outside
+    group("Food interact region", [0, 0, 0], [], { colliders: [trigger([3.2, 2, 4], [0, 1, -1.6])] }),
+  ]);
+}
+
+function animalPoints(hw: number, hd: number): NodeData {
+  const front = -hd;
+  const eatZ = front + 2.2;
+  const foodZ = front + 0.9;
+  const idle = (name: string, cx: number, cz: number): NodeData =>
+    group(name, [cx, 0, cz], [-1, 0, 1].map((k, i) => point(`Point (${i})`, [k * 1.3, 0, (i % 2) * 1.1 - 0.5])));
+  return group("Animal", [0, 0, 0], [
+    point("Spawn point", [0, 0, 0]),
+    point("Cage points", [hw - 2.2, 0, hd - 3.4]),
+    group("Eat points", [0, 0, 0], [-1, 0, 1].map((k, i) => point(`Eat point (${i})`, [k * 0.8, 0, eatZ]))),
+    group("Food eat points", [0, 0, 0], [-1, 0, 1].map((k, i) => point(`Food place (${i})`, [k * 0.8, 0.55, foodZ]))),
+    idle("Idle points", -hw / 2, hd / 2 - 0.5),
+    idle("Idle points (1)", -hw / 2, -hd / 3),
+    idle("Idle points (2)", hw / 3, 0),
+    idle("Idle points (3)", -hw / 5, hd / 6),
+  ]);
+}
+
+function den(x: number, z: number): NodeData[] {
+  return [
+    decor("Den", box(3, 2, 2.6), Palette.wall, [x, 1, z + 0.4]),
+    decor("Den roof", cone(2.4, 1.2, 4), Palette.roofRed, [x, 2.6, z + 0.4], { rotation: [0, 45, 0] }),
+    decor("Den door", box(1.1, 1.3, 0.1), Palette.woodDark, [x, 0.65, z - 0.92]),
+  ];
+}
+
+function feature(plan: EnclosurePlan): NodeData[] {
+  const hw = plan.width / 2;
+  const hd = plan.depth / 2;
+  const at = (fx: number, fz: number): Vec3 => [fx * hw, 0, fz * hd];
+  switch (plan.feature) {
+    case "pond":
+      return [
+        decor("Pond", cyl(2, 2, 0.06, 10), Palette.water, [-hw / 2, 0.04, hd / 3]),
+        rock(at(-0.1, 0.75), 0.7),
+        tree(at(0.6, -0.3), 0.9),
+      ];
+    case "rocks":
+      return [
+        decor("Rock big", sphere(1.5, 6), Palette.rock, [-hw / 2, 0.6, hd / 2.5], { scale: [1.3, 0.8, 1] }),
+        decor("Rock top", sphere(0.9, 5), Palette.rockDark, [-hw / 2 + 0.6, 1.5, hd / 2.5]),
+        rock(at(0.5, -0.2), 0.8),
+        tree(at(-0.8, -0.2), 0.8),
+      ];
+    case "grove":
+      return [tree(at(-0.6, 0.6), 1), tree(at(-0.2, 0.7), 0.8), tree(at(0.5, -0.2), 0.9), rock(at(-0.6, -0.2), 0.7)];
+  }
+}
+
+
