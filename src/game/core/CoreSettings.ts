@@ -1,0 +1,29 @@
+import type { HttpClient } from "../../platform/net/HttpClient";
+
+/** Build settings of the game core; the start-up may replace any of them before `Main` runs. */
+export interface CoreSettingsValues {
+  /** Address of the remote switch file; a random fraction is appended as the query. */
+  switchUrl: string;
+  /** Address of the region lookup (GET, JSON reply). */
+  regionUrl: string;
+  /** The web client for the region lookup; null until the start-up hands one over. */
+  http: HttpClient | null;
+}
+
+export class CoreSettings {
+  static readonly defaults: Readonly<CoreSettingsValues> = {
+    switchUrl: "/switch/trelk/zoo/1.0.0/switch.json",
+    regionUrl: "/ip2Region",
+    http: null,
+  };
+
+  static current: CoreSettingsValues = { ...CoreSettings.defaults };
+
+  static override(values: Partial<CoreSettingsValues>): void {
+    CoreSettings.current = { ...CoreSettings.current, ...values };
+  }
+
+  static reset(): void {
+    CoreSettings.current = { ...CoreSettings.defaults };
+  }
+}

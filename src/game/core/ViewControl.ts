@@ -1,0 +1,79 @@
+import { Engine } from "../../engine/core/Engine";
+import { UINode } from "../../engine/ui/UINode";
+import { GameCtl } from "./GameCtl";
+import { ResPath } from "./ResPath";
+import { ViewType } from "./ViewType";
+
+export type ViewCloseCallback = (data: unknown) => void;
+
+/** The two fields the layer puts on every view it opens. */
+export interface ViewFields {
+  v_data: unknown;
+  v_closeCallBack: ViewCloseCallback | null;
+}
+
+export type OpenedView = UINode & Partial<ViewFields>;
+
+/** The view layer: every screen and popup, known by name, above the 3D level. */
+export class ViewControl {
+  static Inst: ViewControl = new ViewControl();
+
+  static reset(): ViewControl {
+    ViewControl.Inst = new ViewControl();
+    return ViewControl.Inst;
+  }
+
+  viewNode: UINode | null = null;
+
+  /** Sets the view's data and close callback before it joins the tree, so its awake reads them. */
+  OpenView(view: UINode | null = null, data: unknown = null, closeCallback: ViewCloseCallback | null = null): void {
+    const layer = this.InitView();
+    if (!view) return;
+    const opened = view as OpenedView;
+    opened.v_data = data;
+    opened.v_closeCallBack = closeCallback;
+    layer.addChild(view);
+  }
+
+  CloseView(name: string, data: unknown = null): void {
+    const view = this.viewExistence(name) as OpenedView | null;
+    if (!view || !this.viewNode) return;
+    GameCtl.Inst.PlaySound(ResPath.Sound_CloseView);
+    const callback = view.v_closeCallBack ?? null;
+    if (callback) callback(data);
+    view.v_closeCallBack = null;
+    view.v_data = null;
+    view.removeSelf();
+    view.destroy();
+  }
+
+  /** The earliest-opened view of that name, or null. */
+  viewExistence(name: string): UINode | null {
+    if (!this.viewNode) return null;
+    for (const child of this.viewNode.children) {
+      if (child instanceof UINode && child.name === name) return child;
+    }
+    return null;
+  }
+
+  /** Whether any popup is open besides the HUD, the joystick and `name`. */
+  checkOtherView(name: string | null = null): boolean {
+    if (!this.viewNode) return false;
+    return this.viewNode.children.some((child) => child instanceof UINode &&
+      child.name !== ViewType.GameView && child.name !== ViewType.RockerView && child.name !== name);
+  }
+
+  /** Makes the layer on first use: stage-sized, the stage's last child, never removed. */
+  InitView(): UINode {
+    if (this.viewNode) return this.viewNode;
+    const engine = Engine.current;
+    if (!engine) throw new Error("ViewControl needs a booted engine");
+    const layer = new UINode();
+    layer.name = "viewNode";
+    layer.pos(0, 0);
+    layer.size(engine.stage.width, engine.stage.height);
+    engine.stage.addChild(layer);
+    this.viewNode = layer;
+    return layer;
+  }
+}
