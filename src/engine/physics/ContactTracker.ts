@@ -55,12 +55,6 @@ export class ContactTracker {
     }
   }
 
-  clear(): void {
-    for (const c of this.list) c.alive = false;
-    this.list.length = 0;
-    this.byKey.clear();
-  }
-
   deliver(step: number, scripts: ScriptSystem): void {
     const snap = this.snapshot;
     snap.length = 0;

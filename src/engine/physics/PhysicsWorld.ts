@@ -1,26 +1,13 @@
-import { Matrix3, Matrix4, Vector3, type Object3D } from "three";
+import type { Object3D } from "three";
 import type { Engine } from "../core/Engine";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import type { Rigidbody3D } from "./Rigidbody3D";
 import { BodyRecord } from "./BodyRecord";
 import { ColliderProxy } from "./ColliderProxy";
 import { ContactTracker } from "./ContactTracker";
+import { BodyMover } from "./BodyMover";
 import { PlanarContact } from "./PlanarContact";
 import { sameTree, type PhysicsNode } from "./PhysicsNode";
-
-/** Floors and kerbs whose top is at most this far above a body's bottom do not block it. */
-export const STEP_HEIGHT = 0.25;
-/** Corrections per sub-step: enough to settle into a corner. */
-const SOLVER_ITERATIONS = 4;
-const MAX_SUBSTEPS = 64;
-/** A sub-step never moves a body further than half its own smallest size, so it cannot pass a wall. */
-const MIN_SUBSTEP = 0.02;
-/** Pushed this little bit past the contact so the next check starts clear. */
-const SKIN = 1e-6;
-
-function finite(v: number): number {
-  return Number.isFinite(v) ? v : 0;
-}
 
 /**
  * The planar physics world: the level is flat, so shapes live on the x/z plane with a height range.
@@ -47,15 +34,11 @@ export class PhysicsWorld {
   private readonly bodyList: BodyRecord[] = [];
   private readonly contacts = new ContactTracker();
   private readonly narrow = new PlanarContact();
-  private readonly candidates: ColliderProxy[] = [];
-  private readonly inverse = new Matrix4();
-  private readonly toLocal = new Matrix3();
-  private readonly delta = new Vector3();
+  private readonly mover = new BodyMover();
   /** The step in which each node's world matrix was last brought up to date. */
   private readonly matrixStep = new WeakMap<Object3D, number>();
   private serial = 0;
   private stepCount = 0;
-  private widest = 0;
 
   constructor(protected readonly engine: Engine) {}
 
@@ -111,25 +94,15 @@ export class PhysicsWorld {
     }
   }
 
-  /** Drops everything (the world's engine is going away). */
-  clear(): void {
-    this.proxies.clear();
-    this.sorted.length = 0;
-    this.bodies.clear();
-    this.bodyList.length = 0;
-    this.contacts.clear();
-  }
-
   step(dtMs: number): void {
     this.stepCount++;
     const dt = Number.isFinite(dtMs) && dtMs > 0 ? dtMs / 1000 : 0;
     this.refresh();
-    let moved = false;
     for (let i = 0; i < this.bodyList.length; i++) {
       const record = this.bodyList[i];
-      if (record.body.type === "dynamic") moved = this.moveBody(record, dt) || moved;
+      // Re-sorted after each move: the next body's search needs the order.
+      if (record.body.type === "dynamic" && this.mover.move(record, dt, this.sorted)) this.sortByLeftEdge();
     }
-    if (moved) this.sortByLeftEdge();
     this.sweep();
     this.contacts.deliver(this.stepCount, this.engine.scripts);
   }
@@ -143,14 +116,11 @@ export class PhysicsWorld {
   }
 
   private refresh(): void {
-    let widest = 0;
     for (let i = 0; i < this.sorted.length; i++) {
       const p = this.sorted[i];
-      if (process.env.NOMAT !== "1" && (p.body === null || p.record !== null)) this.updateWorldMatrix(p.node);
+      if (p.body === null || p.record !== null) this.updateWorldMatrix(p.node);
       p.refresh();
-      if (p.active) widest = Math.max(widest, p.shape.maxX - p.shape.minX);
     }
-    this.widest = widest;
     this.sortByLeftEdge();
   }
 
@@ -163,7 +133,7 @@ export class PhysicsWorld {
       if (parent) node.matrixWorld.multiplyMatrices(parent.matrixWorld, node.matrix);
       else node.matrixWorld.copy(node.matrix);
     }
-    if (process.env.NOMAP !== "1") this.matrixStep.set(node, this.stepCount);
+    this.matrixStep.set(node, this.stepCount);
   }
 
   /** Insertion sort: the order barely changes between steps. */
@@ -203,107 +173,4 @@ export class PhysicsWorld {
     }
   }
 
-  /** Moves one dynamic body by its velocity, sliding along static colliders. True when it moved. */
-  private moveBody(record: BodyRecord, dt: number): boolean {
-    const v = record.body.linearVelocity;
-    const dx = finite(v.x) * dt;
-    const dy = finite(v.y) * dt;
-    const dz = finite(v.z) * dt;
-    const proxies = record.proxies;
-    let solids = 0;
-    let minHalf = Infinity;
-    let qMinX = Infinity, qMaxX = -Infinity, qMinZ = Infinity, qMaxZ = -Infinity;
-    for (const p of proxies) {
-      if (!p.active) continue;
-      p.shape.translate(0, dy, 0);
-      if (p.trigger) continue;
-      solids++;
-      const s = p.shape;
-      minHalf = Math.min(minHalf, s.minHalf);
-      qMinX = Math.min(qMinX, s.minX + Math.min(0, dx));
-      qMaxX = Math.max(qMaxX, s.maxX + Math.max(0, dx));
-      qMinZ = Math.min(qMinZ, s.minZ + Math.min(0, dz));
-      qMaxZ = Math.max(qMaxZ, s.maxZ + Math.max(0, dz));
-    }
-    let tx = dx;
-    let tz = dz;
-    if (solids > 0 && this.gatherBlockers(record, qMinX, qMaxX, qMinZ, qMaxZ) > 0) {
-      const limit = Math.max(MIN_SUBSTEP, minHalf / 2);
-      const steps = Math.min(MAX_SUBSTEPS, Math.max(1, Math.ceil(Math.sqrt(dx * dx + dz * dz) / limit)));
-      tx = 0;
-      tz = 0;
-      for (let s = 0; s < steps; s++) {
-        this.translateBody(proxies, dx / steps, dz / steps);
-        tx += dx / steps;
-        tz += dz / steps;
-        for (let it = 0; it < SOLVER_ITERATIONS; it++) {
-          let pushed = false;
-          for (const p of proxies) {
-            if (!p.active || p.trigger) continue;
-            for (const c of this.candidates) {
-              if (c.shape.maxY <= p.shape.minY + STEP_HEIGHT || c.shape.minY >= p.shape.maxY) continue;
-              const depth = this.narrow.penetration(p.shape, c.shape);
-              if (depth <= 0) continue;
-              const px = this.narrow.nx * (depth + SKIN);
-              const pz = this.narrow.nz * (depth + SKIN);
-              this.translateBody(proxies, px, pz);
-              tx += px;
-              tz += pz;
-              pushed = true;
-            }
-          }
-          if (!pushed) break;
-        }
-      }
-      this.candidates.length = 0;
-    } else {
-      this.translateBody(proxies, dx, dz);
-    }
-    if (tx === 0 && dy === 0 && tz === 0) return false;
-    this.applyWorldDelta(record.node, tx, dy, tz);
-    return true;
-  }
-
-  /** Collects the static solids near the body's path into `candidates`; returns how many. */
-  private gatherBlockers(record: BodyRecord, minX: number, maxX: number, minZ: number, maxZ: number): number {
-    const a = this.sorted;
-    const out = this.candidates;
-    out.length = 0;
-    const body = record.body;
-    // Binary search for the first collider whose left edge could reach minX.
-    let lo = 0;
-    let hi = a.length;
-    const from = minX - this.widest;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (a[mid].shape.minX < from) lo = mid + 1;
-      else hi = mid;
-    }
-    for (let i = lo; i < a.length; i++) {
-      const c = a[i];
-      const s = c.shape;
-      if (s.minX > maxX) break;
-      if (!c.active || c.trigger || !c.isStatic) continue;
-      if (s.maxX < minX || s.minZ > maxZ || s.maxZ < minZ) continue;
-      if ((c.group & body.mask) === 0 || (body.group & c.mask) === 0) continue;
-      if (sameTree(c.node, record.node)) continue;
-      out.push(c);
-    }
-    return out.length;
-  }
-
-  private translateBody(proxies: readonly ColliderProxy[], dx: number, dz: number): void {
-    for (const p of proxies) if (p.active) p.shape.translate(dx, 0, dz);
-  }
-
-  private applyWorldDelta(node: PhysicsNode, dx: number, dy: number, dz: number): void {
-    const d = this.delta.set(dx, dy, dz);
-    const parent = node.parent;
-    if (parent) {
-      this.updateWorldMatrix(parent);
-      this.toLocal.setFromMatrix4(this.inverse.copy(parent.matrixWorld).invert());
-      d.applyMatrix3(this.toLocal);
-    }
-    node.position.add(d);
-  }
 }
