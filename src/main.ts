@@ -1,3 +1,46 @@
-// Browser entry. The engine's browser runtime and the game start here.
-const root = document.getElementById("game");
-if (root) root.textContent = "Loading…";
+// Browser entry. `?view=render-test` opens the renderer's test page instead of the game;
+// `?shell=android|ios` puts the stand-in app shell under the game, `?host=minigame` the
+// stand-in mini-game host, and `?debug=true` shows the debug panel.
+import { installAdTestHook } from "./game/ads/installAdTestHook";
+import { GameModel } from "./game/core/GameModel";
+import { startGameInBrowser } from "./game/GameBrowserEntry";
+import { installDevShell } from "./platform/shell/installDevShell";
+import { startRenderTestPage } from "./RenderTestPage";
+
+/** What the page tells the end-to-end tests about the running game. */
+interface GameProbe {
+  frame: number;
+  drawCalls: number;
+  closeLoading: boolean;
+}
+
+function showFailure(error: unknown): void {
+  console.error(error);
+  const root = document.getElementById("game");
+  if (root && !root.querySelector("canvas")) root.textContent = `启动失败: ${error instanceof Error ? error.message : String(error)}`;
+}
+
+function startGame(): void {
+  const container = document.getElementById("game");
+  if (!container) throw new Error("no #game element");
+  container.textContent = "";
+  installDevShell(window);
+  const probe: GameProbe = { frame: 0, drawCalls: 0, closeLoading: false };
+  Reflect.set(window, "__zoo", probe);
+  installAdTestHook(window);
+  const game = startGameInBrowser(window, container);
+  GameModel.Inst.listener.once("closeLoading", probe, () => { probe.closeLoading = true; });
+  const { driver, renderer } = game.runtime;
+  driver.onFrame = ((previous) => (steps: number, time: number) => {
+    previous?.(steps, time);
+    probe.frame = driver.frames;
+    probe.drawCalls = renderer.stats.drawCalls;
+  })(driver.onFrame);
+}
+
+try {
+  if (new URLSearchParams(location.search).get("view") === "render-test") startRenderTestPage().catch(showFailure);
+  else startGame();
+} catch (error) {
+  showFailure(error);
+}

@@ -34,8 +34,10 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** Serves the production build with `vite preview` on a free local port. */
 export async function startPreview(port: number): Promise<{ url: string; stop(): void }> {
+  // Its own process group, so stopping it also ends the vite process that npx starts.
   const child: ChildProcess = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
     stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
   });
   const url = `http://127.0.0.1:${port}/`;
   await new Promise<void>((resolve, reject) => {
@@ -46,5 +48,14 @@ export async function startPreview(port: number): Promise<{ url: string; stop():
     child.stderr?.on("data", onData);
     child.on("exit", (code) => reject(new Error(`vite preview exited with ${code}`)));
   });
-  return { url, stop: () => child.kill("SIGTERM") };
+  return {
+    url,
+    stop: () => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, "SIGTERM");
+      } catch {
+        child.kill("SIGTERM");
+      }
+    },
+  };
 }

@@ -1,6 +1,9 @@
 // `npm run bench`: prints the engine and game figures. Goals are printed beside them, never asserted.
 import { benchTimers } from "./engineTime";
 import { benchEngineStep } from "./engineStep";
+import { benchRender, printRenderBench } from "./render";
+import { benchStartup, printStartupBench } from "./startup";
+import { existsSync } from "node:fs";
 
 const fmt = (n: number, digits = 3) => n.toFixed(digits);
 
@@ -17,6 +20,13 @@ async function main(): Promise<void> {
     );
   }
   if (all || which.has("timers")) benchTimers();
+  // The browser figures need the production build.
+  if ((all || which.has("render") || which.has("startup")) && !existsSync("dist/index.html")) {
+    console.log("browser figures skipped: run `npm run build` first");
+    return;
+  }
+  if (all || which.has("render")) printRenderBench(await benchRender());
+  if (all || which.has("startup")) printStartupBench(await benchStartup());
 }
 
 main().catch((error) => {

@@ -21,7 +21,8 @@ export interface EngineOptions {
   reportError?: ErrorReporter;
   /** Where the loader's files come from; without one every load fails as "not found". */
   fetcher?: Fetcher;
-  audioBackend?: AudioBackend;
+  /** The sound back end, or a maker that gets the engine (a Web Audio back end reads through its loader). */
+  audioBackend?: AudioBackend | ((engine: Engine) => AudioBackend);
 }
 
 /**
@@ -66,7 +67,8 @@ export class Engine {
     this.physics = new PhysicsWorld(this);
     this.stage = new Stage(this);
     this.loader = new Loader({ fetcher: options.fetcher ?? new MemoryFetcher() });
-    this.audio = new AudioSystem(options.audioBackend ?? new NullAudioBackend());
+    const backend = options.audioBackend;
+    this.audio = new AudioSystem(typeof backend === "function" ? backend(this) : backend ?? new NullAudioBackend());
   }
 
   /** Makes a fresh engine the current one (the previous one, if any, is dropped). */

@@ -24,6 +24,12 @@ export class AtlasManager {
   private readonly skins = new Map<string, SkinSource>();
   private readonly byAtlas = new Map<string, string[]>();
   private readonly reported = new Set<string>();
+  /**
+   * Asked once for a skin nobody registered; returns true when it has started fetching it as a
+   * standalone picture (the browser does, as pictures like the loading screen's are not preloaded).
+   * A fetch that fails is reported by the loader with its path.
+   */
+  onMissing: ((skin: string) => boolean) | null = null;
 
   /**
    * Registers an atlas table and its sheet. Frame keys are addressed under the atlas's folder with a
@@ -73,6 +79,7 @@ export class AtlasManager {
     if (s) return s;
     if (!this.reported.has(skin)) {
       this.reported.add(skin);
+      if (this.onMissing?.(skin)) return null;
       const error = new Error(`unknown skin "${skin}"`);
       if (Engine.current) Engine.current.reportError(error, "AtlasManager");
       else console.error(`[ui] ${error.message}`);

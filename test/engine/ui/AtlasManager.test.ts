@@ -57,3 +57,19 @@ describe("AtlasManager and Image", () => {
       .toThrow(/res\/atlas\/res\/bad\.atlas: frame "a" needs numbers/);
   });
 });
+
+describe("a skin fetched on first use", () => {
+  it("is handed to the missing-skin hook once instead of being reported, and draws once registered", () => {
+    const errors: unknown[] = [];
+    const engine = Engine.boot({ reportError: (e) => errors.push(e) });
+    const asked: string[] = [];
+    engine.stage.atlases.onMissing = (skin) => { asked.push(skin); return true; };
+    const img = new Image();
+    img.skin = "loading/img_logo.png";
+    expect(img.drawPieces()).toEqual([]);
+    expect(img.drawPieces()).toEqual([]);
+    engine.stage.atlases.registerTexture("loading/img_logo.png", {}, 64, 32);
+    expect(img.getSource()).toMatchObject({ width: 64, height: 32 });
+    expect([asked, errors]).toEqual([["loading/img_logo.png"], []]);
+  });
+});

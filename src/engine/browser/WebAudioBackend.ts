@@ -1,0 +1,140 @@
+import type { AudioBackend } from "../audio/AudioBackend";
+import type { SoundChannel } from "../audio/SoundChannel";
+import type { Loader } from "../loader/Loader";
+import type { Engine } from "../core/Engine";
+
+interface Sounding {
+  source: AudioBufferSourceNode;
+  gain: GainNode;
+}
+
+interface Waiting {
+  volume: number;
+  ended: () => void;
+}
+
+/**
+ * Web Audio playback. A sound file is fetched (through the loader) and decoded on its first
+ * play; plays asked for meanwhile wait and start when it is ready. The context starts suspended
+ * until a gesture; `unlock` resumes it on the first touch or click. A file that cannot be had is
+ * reported once with its path and stays silent: a pass of it ends at once, except a sound that
+ * loops without end, which just stays quiet (ending it would only start it again).
+ */
+export class WebAudioBackend implements AudioBackend {
+  private readonly buffers = new Map<string, AudioBuffer>();
+  private readonly decoding = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly failed = new Set<string>();
+  private readonly sounding = new Map<SoundChannel, Sounding>();
+  private readonly waiting = new Map<SoundChannel, Waiting>();
+
+  constructor(
+    private readonly context: AudioContext,
+    private readonly loader: Loader,
+    private readonly report: (error: unknown, where: string) => void,
+  ) {}
+
+  /** A back end on a fresh audio context that reads its sounds through the engine's loader. */
+  static forEngine(engine: Engine): WebAudioBackend {
+    return new WebAudioBackend(new AudioContext(), engine.loader, (e, where) => engine.reportError(e, where));
+  }
+
+  get state(): AudioContextState { return this.context.state; }
+
+  unlock(): void {
+    if (this.context.state === "suspended") void this.context.resume().catch((e: unknown) => this.report(e, "audio unlock"));
+  }
+
+  start(channel: SoundChannel, volume: number, ended: () => void): void {
+    const buffer = this.buffers.get(channel.url);
+    if (buffer) {
+      this.play(channel, buffer, volume, ended);
+      return;
+    }
+    this.waiting.set(channel, { volume, ended });
+    void this.decode(channel.url).then((decoded) => {
+      const w = this.waiting.get(channel);
+      if (!w) return;
+      this.waiting.delete(channel);
+      if (decoded) this.play(channel, decoded, w.volume, w.ended);
+      else if (!channel.loopsForever) w.ended();
+    });
+  }
+
+  stop(channel: SoundChannel): void {
+    this.waiting.delete(channel);
+    const s = this.sounding.get(channel);
+    if (!s) return;
+    this.sounding.delete(channel);
+    s.source.onended = null;
+    try {
+      s.source.stop();
+    } catch {
+      // already stopped
+    }
+    s.source.disconnect();
+    s.gain.disconnect();
+  }
+
+  setVolume(channel: SoundChannel, volume: number): void {
+    const w = this.waiting.get(channel);
+    if (w) w.volume = volume;
+    const s = this.sounding.get(channel);
+    if (s) s.gain.gain.value = volume;
+  }
+
+  /** Stops everything and closes the context. */
+  destroy(): void {
+    for (const channel of [...this.sounding.keys()]) this.stop(channel);
+    this.waiting.clear();
+    void this.context.close().catch(() => undefined);
+  }
+
+  private play(channel: SoundChannel, buffer: AudioBuffer, volume: number, ended: () => void): void {
+    const source = this.context.createBufferSource();
+    source.buffer = buffer;
+    source.loop = channel.loopsForever;
+    const gain = this.context.createGain();
+    gain.gain.value = volume;
+    source.connect(gain).connect(this.context.destination);
+    source.onended = () => {
+      if (this.sounding.get(channel)?.source !== source) return;
+      this.sounding.delete(channel);
+      source.disconnect();
+      gain.disconnect();
+      ended();
+    };
+    this.sounding.set(channel, { source, gain });
+    source.start();
+  }
+
+  private decode(url: string): Promise<AudioBuffer | null> {
+    let p = this.decoding.get(url);
+    if (!p) {
+      p = this.fetchAndDecode(url);
+      this.decoding.set(url, p);
+    }
+    return p;
+  }
+
+  private async fetchAndDecode(url: string): Promise<AudioBuffer | null> {
+    if (this.failed.has(url)) return null;
+    try {
+      let data = this.loader.getRes(url);
+      if (data === undefined) {
+        const [result] = await this.loader.load(url, "sound");
+        if (!result || !result.ok) throw new Error(result && !result.ok ? result.error : "no result");
+        data = result.data;
+      }
+      const bytes = data instanceof ArrayBuffer ? data : data instanceof Uint8Array ? data.slice().buffer : null;
+      if (!bytes) throw new Error("not sound data");
+      // Decoding takes the buffer over; the loader's cached copy must stay whole.
+      const buffer = await this.context.decodeAudioData(bytes.slice(0));
+      this.buffers.set(url, buffer);
+      return buffer;
+    } catch (error) {
+      this.failed.add(url);
+      this.report(new Error(`sound ${url}: ${error instanceof Error ? error.message : String(error)}`), "audio");
+      return null;
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import * as THREE from "three";
+
+/**
+ * Every visible copy of one geometry with one material, drawn as one instanced mesh.
+ * Filled afresh each frame; grows by doubling and never shrinks while in use.
+ */
+export class InstanceBatch {
+  mesh: THREE.InstancedMesh;
+  private count = 0;
+  idleFrames = 0;
+
+  constructor(
+    readonly geometry: THREE.BufferGeometry,
+    readonly material: THREE.Material,
+    private readonly parent: THREE.Object3D,
+    capacity = 16,
+  ) {
+    this.mesh = this.make(capacity);
+  }
+
+  begin(): void {
+    this.count = 0;
+  }
+
+  add(matrix: THREE.Matrix4): void {
+    if (this.count >= this.mesh.instanceMatrix.count) this.grow();
+    this.mesh.setMatrixAt(this.count++, matrix);
+  }
+
+  /** Publishes this frame's copies; returns false when none were drawn. */
+  end(): boolean {
+    this.mesh.count = this.count;
+    this.mesh.visible = this.count > 0;
+    this.mesh.instanceMatrix.needsUpdate = this.count > 0;
+    this.idleFrames = this.count > 0 ? 0 : this.idleFrames + 1;
+    return this.count > 0;
+  }
+
+  dispose(): void {
+    this.parent.remove(this.mesh);
+    this.mesh.dispose();
+  }
+
+  private make(capacity: number): THREE.InstancedMesh {
+    const mesh = new THREE.InstancedMesh(this.geometry, this.material, capacity);
+    mesh.instanceMatrix.setUsage(THREE.DynamicDrawUsage);
+    // Instances spread over the whole level: the shared geometry's bounds say nothing about them.
+    mesh.frustumCulled = false;
+    mesh.matrixAutoUpdate = false;
+    this.parent.add(mesh);
+    return mesh;
+  }
+
+  private grow(): void {
+    const old = this.mesh;
+    const next = this.make(old.instanceMatrix.count * 2);
+    next.instanceMatrix.array.set(old.instanceMatrix.array);
+    this.parent.remove(old);
+    old.dispose();
+    this.mesh = next;
+  }
+}

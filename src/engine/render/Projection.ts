@@ -1,0 +1,40 @@
+import * as THREE from "three";
+import type { Node3D } from "../scene/Node3D";
+
+export interface StageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const DEFAULT_CAMERA = { fov: 60, near: 0.3, far: 500 } as const;
+
+/**
+ * A perspective camera matching a scene camera node: its world transform and its cameraData,
+ * with the aspect of the logical stage (which always has the canvas's aspect). Pure math, so
+ * world-anchored labels project the same way headless as in the browser.
+ */
+export function syncCamera(camera: THREE.PerspectiveCamera, node: Node3D, stage: StageSize): THREE.PerspectiveCamera {
+  const data = node.cameraData ?? DEFAULT_CAMERA;
+  const aspect = stage.height > 0 ? stage.width / stage.height : 1;
+  if (camera.fov !== data.fov || camera.near !== data.near || camera.far !== data.far || camera.aspect !== aspect) {
+    camera.fov = data.fov;
+    camera.near = data.near;
+    camera.far = data.far;
+    camera.aspect = aspect;
+    camera.updateProjectionMatrix();
+  }
+  node.updateWorldMatrix(true, false);
+  node.matrixWorld.decompose(camera.position, camera.quaternion, camera.scale);
+  camera.updateMatrixWorld(true);
+  return camera;
+}
+
+/**
+ * Projects a world point through a camera node to logical stage px (origin top-left, y down).
+ * Points behind the camera or off screen still get coordinates; callers decide what to do.
+ */
+export function worldToStage(cameraNode: Node3D, point: { x: number; y: number; z: number }, stage: StageSize): { x: number; y: number } {
+  const camera = syncCamera(new THREE.PerspectiveCamera(), cameraNode, stage);
+  const p = new THREE.Vector3(point.x, point.y, point.z).project(camera);
+  return { x: ((p.x + 1) / 2) * stage.width, y: ((1 - p.y) / 2) * stage.height };
+}

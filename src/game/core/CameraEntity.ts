@@ -1,0 +1,145 @@
+import { Component } from "../../engine/core/Component";
+import { Engine } from "../../engine/core/Engine";
+import { Node3D } from "../../engine/scene/Node3D";
+import { HelperUtils } from "./HelperUtils";
+import { SceneCtl } from "./SceneCtl";
+
+export interface Vec3Like {
+  x: number;
+  y: number;
+  z: number;
+}
+
+/** One running pan or return of the camera's x and z. */
+interface Pan {
+  fromX: number;
+  fromZ: number;
+  toX: number;
+  toZ: number;
+  startAt: number;
+  durationMs: number;
+  done: () => void;
+}
+
+/** The follow camera: trails the player, pans to frame other spots and comes back. */
+export class CameraEntity extends Component {
+  static readonly FOLLOW_EASE = 0.1;
+  static readonly FAR_PLANE = 500;
+  /** Pan duration per unit of ground distance between the player and the spot. */
+  static readonly MS_PER_UNIT = 100;
+
+  camera: Node3D | null = null;
+  light: Node3D | null = null;
+  target: Node3D | null = null;
+  /** 40 units from the target, 35 degrees above the horizontal. */
+  offsetVec: Vec3Like = { x: -11.206666, y: 22.94305, z: -30.790049 };
+  stopUpdata = false;
+  oldPos: Vec3Like | null = null;
+  costTime = 0;
+  private pan: Pan | null = null;
+
+  setTarget(target: Node3D | null): void {
+    this.target = target;
+    this.camera = this.owner instanceof Node3D ? this.owner : null;
+    const parent = this.camera?.parent;
+    this.light = parent instanceof Node3D ? parent.getChildByName("Directional Light") : null;
+    this.initCamera();
+  }
+
+  initCamera(): void {
+    if (!this.camera) return;
+    if (this.target) {
+      const t = this.target.worldPosition();
+      this.camera.setWorldPosition({ x: t.x + this.offsetVec.x, y: t.y + this.offsetVec.y, z: t.z + this.offsetVec.z });
+    }
+    if (this.camera.cameraData) this.camera.cameraData.far = CameraEntity.FAR_PLANE;
+  }
+
+  // Pans run here too, not as tweens: labels project in late update and must see this frame's camera.
+  override onUpdate(): void {
+    if (this.pan) this.stepPan();
+    if (!this.camera || !this.target || this.target.destroyed || this.stopUpdata) return;
+    const t = this.target.worldPosition();
+    const c = this.camera.worldPosition();
+    const k = CameraEntity.FOLLOW_EASE;
+    this.camera.setWorldPosition({
+      x: c.x + (t.x + this.offsetVec.x - c.x) * k,
+      y: c.y + (t.y + this.offsetVec.y - c.y) * k,
+      z: c.z + (t.z + this.offsetVec.z - c.z) * k,
+    });
+  }
+
+  /** A pan that takes a new return point. */
+  onMoveCameraToTarget(target: Node3D, callBack: (() => void) | null = null): void {
+    if (!this.camera) return;
+    this.stopUpdata = true;
+    const p = this.camera.worldPosition();
+    this.oldPos = { x: p.x, y: p.y, z: p.z };
+    this.panFrom(this.oldPos, target, callBack);
+  }
+
+  /** A chained pan: framed from the first pan's return point, which stays. */
+  onMoveCameraToTargetAgain(target: Node3D, callBack: (() => void) | null = null): void {
+    if (!this.camera) return;
+    this.stopUpdata = true;
+    if (!this.oldPos) {
+      const p = this.camera.worldPosition();
+      this.oldPos = { x: p.x, y: p.y, z: p.z };
+    }
+    this.panFrom(this.oldPos, target, callBack);
+  }
+
+  /** Back to the return point over the last pan's duration; following resumes there. */
+  onResetPos(callBack: (() => void) | null = null): void {
+    const camera = this.camera;
+    if (!camera) return;
+    const back = this.oldPos ?? camera.worldPosition();
+    this.startPan(back.x, back.z, () => {
+      this.stopUpdata = false;
+      callBack?.();
+    });
+  }
+
+  override onDestroy(): void {
+    this.camera = null;
+    this.light = null;
+    this.target = null;
+    this.oldPos = null;
+    this.pan = null;
+  }
+
+  private panFrom(from: Vec3Like, target: Node3D, callBack: (() => void) | null): void {
+    const camera = this.camera;
+    if (!camera) return;
+    const playerNode = SceneCtl.Inst.playerEntity?.playerNode ?? this.target;
+    const p = playerNode ? playerNode.worldPosition() : camera.worldPosition();
+    const t = target.worldPosition();
+    this.costTime = CameraEntity.MS_PER_UNIT * HelperUtils.distance(p.x, p.z, t.x, t.z);
+    this.startPan(from.x + (t.x - p.x), from.z + (t.z - p.z), () => callBack?.());
+  }
+
+  /** A new pan takes over from a running one, starting where the camera is now. */
+  private startPan(toX: number, toZ: number, done: () => void): void {
+    const camera = this.camera;
+    if (!camera) return;
+    this.pan = {
+      fromX: camera.position.x, fromZ: camera.position.z, toX, toZ,
+      startAt: Engine.current?.now ?? 0, durationMs: this.costTime, done,
+    };
+  }
+
+  // The camera sits directly under the level scene root, so its local x and z are world x and z.
+  private stepPan(): void {
+    const pan = this.pan;
+    const camera = this.camera;
+    if (!pan || !camera) return;
+    const elapsed = (Engine.current?.now ?? 0) - pan.startAt;
+    // Engine time is a sum of float steps; a hair short of the end counts as the end.
+    const k = elapsed >= pan.durationMs - 1e-6 ? 1 : elapsed / pan.durationMs;
+    camera.position.x = pan.fromX + (pan.toX - pan.fromX) * k;
+    camera.position.z = pan.fromZ + (pan.toZ - pan.fromZ) * k;
+    if (k < 1) return;
+    this.pan = null;
+    pan.done();
+  }
+}

@@ -1,0 +1,16 @@
+import { GameCtl } from "./GameCtl";
+import { ResPath } from "./ResPath";
+import { SceneCtl } from "./SceneCtl";
+
+/** The game start after the save is loaded: build the level, click sound on, music on. */
+export class LevelStart {
+  static install(ctl: GameCtl): void {
+    ctl.levelStart = LevelStart.run;
+  }
+
+  static run(ctl: GameCtl): void {
+    SceneCtl.Inst.init(true);
+    ctl.sound.RegBtnSound(ResPath.Sound_Btn);
+    ctl.PlaySound(ResPath.Sound_Bgm, true, true);
+  }
+}

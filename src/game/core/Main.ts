@@ -1,0 +1,101 @@
+import { Engine } from "../../engine/core/Engine";
+import { Box } from "../../engine/ui/Box";
+import type { UINode } from "../../engine/ui/UINode";
+import type { HostInfo } from "../../platform/hosts/HostEnvironment";
+import { AdStartup } from "../ads/AdStartup";
+import { EngineHooks } from "./EngineHooks";
+import { GameConfig } from "./GameConfig";
+import { GameModel } from "./GameModel";
+import { LoadingControl } from "./LoadingControl";
+import { WXAPPHelp } from "./WXAPPHelp";
+
+export interface MainOptions {
+  /** The screen in device pixels; the stage is scaled to its width. */
+  screenWidth?: number;
+  screenHeight?: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The start proper: stage, loading screen, remote answers, loader rules, start scene, ads. */
+export class Main {
+  /** The host the start-up found; the start scene reads the third family's flag from it. */
+  static host: HostInfo | null = null;
+
+  loading: LoadingControl | null = null;
+  /** The start scene's script once it is made. */
+  startScene: UINode | null = null;
+
+  constructor(private readonly options: MainOptions = {}) {
+    this.setUpStage();
+    this.onOtherConfig();
+    this.onConfigLoaded();
+    AdStartup.start();
+  }
+
+  onOtherConfig(): void {
+    const engine = Main.engine();
+    this.loading = LoadingControl.create();
+    engine.stage.addChild(this.loading.node);
+    WXAPPHelp.getInstance().loadCdn();
+    GameModel.Inst.InitAtmAdShowTime();
+  }
+
+  onConfigLoaded(): void {
+    EngineHooks.initHook();
+    this.openStartScene();
+  }
+
+  /** Would run the loader rules and the start scene after a version file; nothing calls it. */
+  onVersionLoaded(): void {
+    this.onConfigLoaded();
+  }
+
+  private setUpStage(): void {
+    const stage = Main.engine().stage;
+    const { screenWidth, screenHeight } = this.options;
+    if (screenWidth && screenHeight) stage.scaleToWidth(screenWidth, screenHeight);
+  }
+
+  /** Reads the start scene's file and makes the script it names, under the stage's scene root. */
+  private openStartScene(): void {
+    const engine = Main.engine();
+    const root = this.sceneRoot(engine);
+    void engine.loader.load(GameConfig.startScene, "json", (results) => {
+      const data = results[0]?.ok ? results[0].data : undefined;
+      let scriptName = isRecord(data) && typeof data.script === "string" ? data.script : null;
+      if (!scriptName) {
+        console.warn(`[Main] "${GameConfig.startScene}" names no script; using ${GameConfig.GAME_SCENE_SCRIPT}`);
+        scriptName = GameConfig.GAME_SCENE_SCRIPT;
+      }
+      const cls = engine.classes.get(scriptName);
+      if (typeof cls !== "function") {
+        console.error(`[Main] no class registered as "${scriptName}"; the game does not start`);
+        return;
+      }
+      const scene = new (cls as new () => UINode)();
+      this.startScene = scene;
+      root.addChild(scene);
+    });
+  }
+
+  /** The holder of the start scene and the level: the stage's child "root", above the loading screen's place. */
+  private sceneRoot(engine: Engine): UINode {
+    const found = engine.stage.getChildByName("root");
+    if (found instanceof Box) return found;
+    const root = new Box();
+    root.name = "root";
+    root.size(engine.stage.width, engine.stage.height);
+    root.mouseThrough = true;
+    engine.stage.addChild(root);
+    return root;
+  }
+
+  private static engine(): Engine {
+    const engine = Engine.current;
+    if (!engine) throw new Error("Main needs a booted engine");
+    return engine;
+  }
+}

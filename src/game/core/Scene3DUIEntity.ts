@@ -1,0 +1,38 @@
+import { Engine } from "../../engine/core/Engine";
+import type { Node3D } from "../../engine/scene/Node3D";
+import { worldToStage } from "../../engine/render/Projection";
+import { Script2D } from "../../engine/ui/Script2D";
+import type { UINode } from "../../engine/ui/UINode";
+import { SceneCtl } from "./SceneCtl";
+
+/** Keeps a 2D bubble's bottom centre over a point above a 3D node. */
+export class Scene3DUIEntity extends Script2D {
+  uiItem: UINode | null = null;
+  target: Node3D | null = null;
+  /** An absolute world height, not a height above the node. */
+  upY = 0;
+
+  Init3DUI(target: Node3D, upY: number): void {
+    this.uiItem = this.node;
+    this.target = target;
+    this.upY = upY;
+  }
+
+  // Late update, so the camera has already followed the player this frame.
+  override onLateUpdate(): void {
+    const item = this.uiItem;
+    const target = this.target;
+    const camera = SceneCtl.Inst.cameraEntity?.camera;
+    const stage = Engine.current?.stage;
+    if (!item || !target || !camera || !stage) return;
+    const w = target.worldPosition();
+    const p = worldToStage(camera, { x: w.x, y: this.upY, z: w.z }, stage);
+    item.pos(p.x - item.width / 2, p.y - item.height);
+  }
+
+  override onDestroy(): void {
+    this.uiItem = null;
+    this.target = null;
+    this.upY = 0;
+  }
+}

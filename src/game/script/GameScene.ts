@@ -1,0 +1,81 @@
+import { Engine } from "../../engine/core/Engine";
+import type { LoadRequest } from "../../engine/loader/LoadResult";
+import { Loader } from "../../engine/loader/Loader";
+import { DataModel } from "../core/DataModel";
+import { GameCtl } from "../core/GameCtl";
+import { GameModel } from "../core/GameModel";
+import { JsonUtils } from "../core/JsonUtils";
+import { Main } from "../core/Main";
+import { ResPath } from "../core/ResPath";
+import { GameSceneUI } from "./GameSceneUI";
+
+/** The start scene's script: subpackages, the configuration archive, the preload, then the game. */
+export class GameScene extends GameSceneUI {
+  static readonly SUBPACKAGES = ["res", "Zoo_0"] as const;
+  static readonly CONFIG_ARCHIVE = "config/config.zip";
+  static readonly ARCHIVE_DELAY_MS = 100;
+
+  arr3d: string[];
+  arr2d: LoadRequest[];
+
+  constructor() {
+    super();
+    this.arr3d = [...ResPath.arr3d];
+    this.arr2d = [...ResPath.res];
+    this.LoadAllRes();
+  }
+
+  LoadAllRes(): void {
+    if (!DataModel.Inst.platform) this.onLoadJson();
+    else this.loadSubPack(0);
+  }
+
+  loadSubPack(index: number): void {
+    const host = DataModel.Inst.platform;
+    if (!host || Main.host?.thirdFamily) {
+      this.onLoadJson();
+      return;
+    }
+    const name = GameScene.SUBPACKAGES[index];
+    if (name === undefined) return;
+    host.loadSubpackage({
+      name,
+      success: () => {
+        const engine = Engine.current;
+        if (!engine || this.destroyed) return;
+        if (index + 1 < GameScene.SUBPACKAGES.length) engine.timer.frameOnce(1, this, this.loadSubPack, [index + 1]);
+        else engine.timer.once(GameScene.ARCHIVE_DELAY_MS, this, this.onLoadJson);
+      },
+      // The start ends here: the loading screen stays, nothing retries.
+      fail: (result) => console.error(`[GameScene] subpackage "${name}" failed`, JSON.stringify(result)),
+    });
+  }
+
+  onLoadJson(): void {
+    const loader = Engine.current?.loader;
+    if (!loader) return;
+    JsonUtils.ins.load([{ url: GameScene.CONFIG_ARCHIVE, type: "bytes" }]);
+    // The switch file goes through the same loader, so idle also means it has settled.
+    loader.on(Loader.IDLE, this, this.DoLoading);
+  }
+
+  DoLoading(): void {
+    const loader = Engine.current?.loader;
+    if (!loader) return;
+    loader.off(Loader.IDLE, this, this.DoLoading);
+    const listener = GameModel.Inst.listener;
+    void loader.load([...this.arr3d, ...this.arr2d], undefined,
+      () => this.InitScene(),
+      (progress) => listener.event("process", progress));
+  }
+
+  InitScene(): void {
+    try {
+      GameModel.Inst.getGameInfo();
+    } catch (error) {
+      // Unreadable progress must not keep the player out of the game.
+      console.error("[GameScene] saved progress could not be read; playing on with what loaded", error);
+    }
+    GameCtl.Inst.InitGame();
+  }
+}

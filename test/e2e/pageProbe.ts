@@ -1,0 +1,15 @@
+import type { ZooProbe } from "../../src/RenderTestPage";
+
+/** What the pages put on `window.__zoo`: the render test page's probe, or the game's. */
+export interface PageProbe extends Partial<ZooProbe> {
+  frame: number;
+  drawCalls: number;
+  closeLoading?: boolean;
+  requestVideo?: () => Promise<boolean>;
+}
+
+declare global {
+  interface Window {
+    __zoo?: PageProbe;
+  }
+}

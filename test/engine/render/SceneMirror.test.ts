@@ -1,0 +1,139 @@
+import * as THREE from "three";
+import { Engine } from "../../../src/engine/core/Engine";
+import { GeometryCache } from "../../../src/engine/render/GeometryCache";
+import { MaterialStore } from "../../../src/engine/render/MaterialStore";
+import { SceneMirror } from "../../../src/engine/render/SceneMirror";
+import { TextureSource } from "../../../src/engine/render/TextureSource";
+import { Prefab } from "../../../src/engine/scene/Prefab";
+import type { Scene3D } from "../../../src/engine/scene/Scene3D";
+import type { NodeData } from "../../../src/engine/scene/SceneFormat";
+
+const STAGE = { width: 750, height: 1334 };
+
+const tree = (name: string, x: number, color: string): NodeData => ({
+  name, position: [x, 0, 0], props: { static: true }, mesh: { type: "cylinder", radiusTop: 0.2, radiusBottom: 0.3, height: 2 },
+  material: { color: "#8b5a2b" },
+  children: [{ name: "Crown", position: [0, 2, 0], props: { static: true }, mesh: { type: "cone", radius: 1, height: 2 }, material: { color } }],
+});
+
+function level(extra: NodeData[] = []): Scene3D {
+  const file = {
+    format: "zoo-scene/1", kind: "scene",
+    root: {
+      name: "zoo_1",
+      children: [
+        { name: "Camera", position: [0, 20, -30], rotation: [-30, 180, 0], camera: { fov: 40, near: 0.3, far: 500 } },
+        { name: "Directional Light", rotation: [-90, 0, 0], light: { type: "directional", color: "#ffffff", intensity: 1.5 } },
+        { name: "Ambient Light", light: { type: "hemisphere", color: "#ddeeff", intensity: 0.8 } },
+        { name: "Grove", children: [tree("Tree (0)", 0, "#2e8b57"), tree("Tree (1)", 3, "#2e8b57"), tree("Tree (2)", 6, "#3cb371")] },
+        { name: "Locked site", active: false, children: [tree("Tree (3)", 9, "#2e8b57")] },
+        ...extra,
+      ],
+    },
+  };
+  const scene = Prefab.parse(file, "test.ls").create() as Scene3D;
+  Engine.current?.stage.addChild(scene);
+  return scene;
+}
+
+function mirrorOf(scene: Scene3D): SceneMirror {
+  const materials = new MaterialStore(new TextureSource(null, () => undefined));
+  return new SceneMirror(scene, new GeometryCache(), materials);
+}
+
+/** What would be drawn: visible meshes with their instance counts and triangles. */
+function drawn(mirror: SceneMirror) {
+  const meshes: { instanced: boolean; count: number; triangles: number }[] = [];
+  mirror.scene.traverseVisible((o) => {
+    if (!(o instanceof THREE.Mesh)) return;
+    const g = o.geometry as THREE.BufferGeometry;
+    const count = o instanceof THREE.InstancedMesh ? o.count : 1;
+    if (count === 0) return;
+    meshes.push({ instanced: o instanceof THREE.InstancedMesh, count, triangles: (g.getAttribute("position").count / 3) * count });
+  });
+  return {
+    calls: meshes.length,
+    triangles: meshes.reduce((n, m) => n + m.triangles, 0),
+    instances: meshes.filter((m) => m.instanced).reduce((n, m) => n + m.count, 0),
+  };
+}
+
+describe("SceneMirror", () => {
+  beforeEach(() => { Engine.boot(); });
+
+  it("merges static scenery into one draw per material and skips inactive sites", () => {
+    const mirror = mirrorOf(level());
+    expect(mirror.sync(0, STAGE)).toBe(true);
+    // trunks, dark crowns, light crown: three materials
+    expect(drawn(mirror).calls).toBe(3);
+    expect(drawn(mirror).instances).toBe(0);
+    expect(mirror.cameraNode?.name).toBe("Camera");
+  });
+
+  it("rebuilds the merge when a site is revealed or a static node hidden", () => {
+    const scene = level();
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    const before = drawn(mirror).triangles;
+    const site = scene.findByNameBFS("Locked site");
+    if (!site) throw new Error("no site");
+    site.active = true;
+    mirror.sync(16, STAGE);
+    const oneTree = drawn(mirror).triangles - before;
+    expect(oneTree).toBeGreaterThan(0);
+    scene.findByNameBFS("Tree (0)")!.active = false;
+    mirror.sync(32, STAGE);
+    expect(drawn(mirror).triangles).toBe(before);
+  });
+
+  it("draws many copies of a moving prop as one instanced mesh", () => {
+    const bills: NodeData[] = Array.from({ length: 50 }, (_, i) => ({
+      name: "Money_0", position: [i * 0.1, 0.1, 0], mesh: { type: "box", size: [0.5, 0.05, 0.25] }, material: { color: "#4caf50" },
+    }));
+    const mirror = mirrorOf(level([{ name: "Stack", children: bills }]));
+    mirror.sync(0, STAGE);
+    const d = drawn(mirror);
+    expect(d.calls).toBe(4);
+    expect(d.instances).toBe(50);
+  });
+
+  it("draws a moving site unmerged and merges it again once it has settled", () => {
+    const scene = level();
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    const grove = scene.findByNameBFS("Grove")!;
+    grove.scale.setScalar(0.5);
+    mirror.sync(16, STAGE);
+    expect(drawn(mirror).instances).toBe(6);
+    for (let i = 0; i < 40; i++) mirror.sync(32 + i * 16, STAGE);
+    expect(drawn(mirror).instances).toBe(0);
+    expect(drawn(mirror).calls).toBe(3);
+  });
+
+  it("follows a material's colour change on the next frame", () => {
+    const scene = level([{ name: "Pad", mesh: { type: "plane", size: [2, 2] }, material: { color: "#ffffff", unlit: true } }]);
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    scene.findByNameBFS("Pad")!.material!.color = "#ff0000";
+    mirror.sync(16, STAGE);
+    const colours: string[] = [];
+    mirror.scene.traverseVisible((o) => {
+      if (o instanceof THREE.InstancedMesh && o.count > 0) colours.push((o.material as THREE.MeshBasicMaterial).color.getHexString());
+    });
+    expect(colours).toEqual(["ff0000"]);
+  });
+
+  it("aims the directional light along its node and has no camera without a camera node", () => {
+    const scene = level();
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    let light: THREE.DirectionalLight | null = null;
+    mirror.scene.traverse((o) => { if (o instanceof THREE.DirectionalLight) light = o; });
+    const l = light as THREE.DirectionalLight | null;
+    if (!l) throw new Error("no light");
+    const dir = l.target.position.clone().sub(l.position).normalize();
+    expect(dir.y).toBeCloseTo(-1, 6);
+    scene.findByNameBFS("Camera")!.active = false;
+    expect(mirror.sync(16, STAGE)).toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+import * as THREE from "three";
+import { Engine } from "../../../src/engine/core/Engine";
+import { TextRasterizer } from "../../../src/engine/render/TextRasterizer";
+import { UIRenderer } from "../../../src/engine/render/UIRenderer";
+import { Button } from "../../../src/engine/ui/Button";
+import { Image } from "../../../src/engine/ui/Image";
+import { UINode } from "../../../src/engine/ui/UINode";
+import { Scene3D } from "../../../src/engine/scene/Scene3D";
+
+function setup() {
+  const engine = Engine.boot();
+  const sheet = new THREE.Texture();
+  sheet.flipY = false;
+  engine.stage.atlases.registerAtlas("res/atlas/res/img.atlas", {
+    format: "zoo-atlas/1", image: "img.png", size: [200, 200],
+    frames: {
+      "img/coin.png": { x: 0, y: 0, w: 20, h: 20 },
+      "img/btn.png": { x: 100, y: 0, w: 100, h: 120 },
+    },
+  }, sheet);
+  const text = new TextRasterizer(() => { throw new Error("no text in these tests"); }, () => undefined);
+  const ui = new UIRenderer(engine.stage.atlases, text, (img) => (img instanceof THREE.Texture ? img : null));
+  const draw = () => {
+    ui.prepare(engine.stage.root, engine.stage.width, engine.stage.height, 1, 1);
+    return ui.batcher.scene.children.filter((m): m is THREE.Mesh => m instanceof THREE.Mesh && m.visible);
+  };
+  return { engine, ui, draw };
+}
+
+const image = (skin: string, x: number, y: number): Image => {
+  const i = new Image();
+  i.skin = skin;
+  i.pos(x, y);
+  return i;
+};
+
+/** [u0, v0] of the first quad in a mesh, and its top-left corner on the stage. */
+function firstQuad(mesh: THREE.Mesh) {
+  const uv = mesh.geometry.getAttribute("uv");
+  const pos = mesh.geometry.getAttribute("position");
+  return { u: uv.getX(0), v: uv.getY(0), x: pos.getX(0), y: -pos.getY(0), alpha: mesh.geometry.getAttribute("color").getW(0) };
+}
+
+describe("UIRenderer", () => {
+  it("draws pictures of one atlas in one batch, in draw order, at their places", () => {
+    const { engine, draw } = setup();
+    engine.stage.addChild(image("res/img/coin.png", 10, 20));
+    engine.stage.addChild(image("res/img/coin.png", 50, 60));
+    const meshes = draw();
+    expect(meshes).toHaveLength(1);
+    expect(meshes[0].geometry.drawRange.count).toBe(12);
+    expect(firstQuad(meshes[0])).toMatchObject({ x: 10, y: 20, u: 0, v: 0 });
+  });
+
+  it("splits batches where a rectangle fill comes between pictures", () => {
+    const { engine, draw } = setup();
+    engine.stage.addChild(image("res/img/coin.png", 0, 0));
+    const box = engine.stage.addChild(new UINode());
+    box.graphics.drawRect(0, 0, 10, 10, "#ff0000");
+    engine.stage.addChild(image("res/img/coin.png", 30, 0));
+    expect(draw()).toHaveLength(3);
+  });
+
+  it("shows the pressed slice of a three-state button while it is held", () => {
+    const { engine, draw } = setup();
+    const b = engine.stage.addChild(new Button());
+    b.skin = "res/img/btn.png";
+    b.stateNum = 3;
+    expect(firstQuad(draw()[0]).v).toBeCloseTo(0, 6);
+    engine.stage.pointerDown(10, 10);
+    expect(firstQuad(draw()[0]).v).toBeCloseTo(40 / 200, 6);
+  });
+
+  it("multiplies alpha down the tree and skips hidden branches", () => {
+    const { engine, draw } = setup();
+    const parent = engine.stage.addChild(new UINode());
+    parent.alpha = 0.5;
+    const child = parent.addChild(image("res/img/coin.png", 0, 0));
+    child.alpha = 0.5;
+    const hidden = engine.stage.addChild(image("res/img/coin.png", 0, 0));
+    hidden.visible = false;
+    const meshes = draw();
+    expect(meshes[0].geometry.drawRange.count).toBe(6);
+    expect(firstQuad(meshes[0]).alpha).toBeCloseTo(0.25, 6);
+  });
+
+  it("clips a masked node to its mask's area on the stage", () => {
+    const { engine, draw } = setup();
+    const holder = engine.stage.addChild(new UINode());
+    holder.pos(100, 200);
+    const mask = new UINode();
+    mask.size(50, 30).pos(5, 5);
+    holder.mask = mask;
+    holder.addChild(image("res/img/coin.png", 0, 0));
+    const clips: unknown[] = [];
+    const renderer = { setScissorTest: () => undefined, setScissor: (...a: number[]) => clips.push(a) };
+    const mesh = draw()[0];
+    mesh.onBeforeRender(renderer as never, new THREE.Scene(), new THREE.Camera(), mesh.geometry, mesh.material as THREE.Material, null as never);
+    // x 105, width 50; y measured from the bottom of the 1334 px stage
+    expect(clips).toEqual([[105, 1334 - 235, 50, 30]]);
+  });
+
+  it("lists the live 3D scenes the tree holds", () => {
+    const { engine, ui } = setup();
+    const holder = engine.stage.addChild(new UINode());
+    const scene = holder.addChild(new Scene3D());
+    expect(ui.prepare(engine.stage.root, 750, 1334, 1, 1)).toEqual([scene]);
+  });
+});

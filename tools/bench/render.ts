@@ -1,0 +1,71 @@
+// The renderer's figures in headless Chromium: the level seen from above with every site shown.
+// Needs `npm run build` first. Goals are printed beside the figures, never asserted.
+import { mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { launchBrowser, startPreview } from "../../test/e2e/browser";
+
+export interface RenderBench {
+  drawCalls: number;
+  triangles: number;
+  nodes: number;
+  medianFrameMs: number;
+  p95FrameMs: number;
+  bundleGzipKb: number;
+}
+
+const PORT = 4188;
+
+/** Gzipped size of the production bundle's scripts, in KB. */
+export function bundleGzipKb(dir = "dist/assets"): number {
+  let bytes = 0;
+  for (const name of readdirSync(dir)) {
+    if (name.endsWith(".js")) bytes += gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
+  }
+  return bytes / 1024;
+}
+
+export async function benchRender(): Promise<RenderBench> {
+  const preview = await startPreview(PORT);
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    await page.goto(`${preview.url}?view=render-test&bench=overview`);
+    await page.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 60, undefined, { timeout: 60_000 });
+    // A source text, not a function: the TypeScript loader would wrap named functions in helpers the page lacks.
+    const frames = await page.evaluate<number[]>(`new Promise((resolve) => {
+      const deltas = [];
+      let last = performance.now();
+      const tick = (t) => {
+        deltas.push(t - last);
+        last = t;
+        if (deltas.length < 180) requestAnimationFrame(tick);
+        else resolve(deltas.slice(1));
+      };
+      requestAnimationFrame(tick);
+    })`);
+    const figures = await page.evaluate(() => ({
+      drawCalls: window.__zoo?.drawCalls ?? 0, triangles: window.__zoo?.triangles ?? 0, nodes: window.__zoo?.nodes ?? 0,
+    }));
+    mkdirSync("test-results", { recursive: true });
+    await page.screenshot({ path: "test-results/bench-overview.png" });
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      ...figures,
+      medianFrameMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
+      p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+      bundleGzipKb: bundleGzipKb(),
+    };
+  } finally {
+    await browser.close();
+    preview.stop();
+  }
+}
+
+export function printRenderBench(r: RenderBench): void {
+  console.log(
+    `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls [goal: <= 80], ` +
+      `${r.triangles} triangles [goal: < 60000], ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
+      `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle ${r.bundleGzipKb.toFixed(1)} KB gzipped [goal: < 250 KB]`,
+  );
+}
