@@ -15,6 +15,8 @@ export const ATLAS_NAMES = ["ad", "box", "game", "img", "shop", "skin"] as const
 /** Every file under public/ that the generators own, built in memory. */
 export function buildAssets(): OutputSet {
   const out = new OutputSet();
+  // The start scene holds nothing but its size and the script that runs the start.
+  out.addJson("GameScene.scene", { width: 750, height: 1334, script: "script/GameScene" });
   const level = buildLevelScene();
   for (const folder of ["Zoo_0", "Zoo_1"]) out.addJson(`${folder}/Conventional/zoo_1.ls`, level.scene);
   for (const [file, prefab] of Object.entries(buildPrefabs())) out.addJson(`Zoo_0/Conventional/${file}`, prefab);
