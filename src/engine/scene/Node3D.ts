@@ -1,3 +1,4 @@
+import { ComponentList, type ComponentClass } from "../core/ComponentList";
 import * as THREE from "three";
 import type { Component } from "../core/Component";
 import type { ComponentHost } from "../core/ComponentHost";
@@ -7,7 +8,7 @@ import type { Material } from "./Material";
 import type { CameraData, LightData, MeshData } from "./SceneFormat";
 import type { ParticleEmitter } from "./ParticleEmitter";
 
-export type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
+export type { ComponentClass } from "../core/ComponentList";
 
 const DEG = Math.PI / 180;
 
@@ -79,20 +80,15 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
   /** Attaches a new component; on a live node its onAwake (and onEnable) run inside this call. */
   addComponent<T extends Component>(Cls: new () => T): T {
     if (this._destroyed) throw new Error(`addComponent(${Cls.name}) on destroyed node "${this.name}"`);
-    const c = new Cls();
-    c.owner = this;
-    this._components.push(c);
-    Engine.current?.scripts.refresh(c);
-    return c;
+    return ComponentList.attach(this, this._components, Cls);
   }
 
   getComponent<T extends Component>(Cls: ComponentClass<T>): T | null {
-    for (const c of this._components) if (c instanceof Cls && !c.destroyed) return c;
-    return null;
+    return ComponentList.first(this._components, Cls);
   }
 
   getComponents<T extends Component>(Cls: ComponentClass<T>): T[] {
-    return this._components.filter((c): c is T => c instanceof Cls && !c.destroyed);
+    return ComponentList.all(this._components, Cls);
   }
 
   getOrAddComponent<T extends Component>(Cls: new () => T): T {
@@ -101,11 +97,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   /** Ends one component (onDisable, onDestroy), drops what it started and detaches it. */
   removeComponent(c: Component): void {
-    const i = this._components.indexOf(c);
-    if (i < 0) return;
-    this.endComponent(c);
-    const j = this._components.indexOf(c);
-    if (j >= 0) this._components.splice(j, 1);
+    ComponentList.detach(this._components, c, (x) => this.endComponent(x));
   }
 
   // ---- hierarchy ----

@@ -1,3 +1,4 @@
+import { ComponentList, type ComponentClass } from "../core/ComponentList";
 import type { Component } from "../core/Component";
 import type { ComponentHost } from "../core/ComponentHost";
 import { Engine } from "../core/Engine";
@@ -8,7 +9,7 @@ import { Matrix2D } from "./Matrix2D";
 import { POINTER_EVENT_TYPES } from "./UIPointerEvent";
 
 export type UIChild = UINode | StageLink;
-export type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
+export type { ComponentClass } from "../core/ComponentList";
 
 export interface UIRect {
   x: number;
@@ -423,28 +424,20 @@ export class UINode implements ComponentHost {
   /** Attaches a new component; on a live node its onAwake (and onEnable) run inside this call. */
   addComponent<T extends Component>(Cls: new () => T): T {
     if (this._destroyed) throw new Error(`addComponent(${Cls.name}) on destroyed node "${this.name}"`);
-    const c = new Cls();
-    c.owner = this;
-    this._components.push(c);
-    Engine.current?.scripts.refresh(c);
-    return c;
+    return ComponentList.attach(this, this._components, Cls);
   }
 
   getComponent<T extends Component>(Cls: ComponentClass<T>): T | null {
-    for (const c of this._components) if (c instanceof Cls && !c.destroyed) return c;
-    return null;
+    return ComponentList.first(this._components, Cls);
   }
 
   getComponents<T extends Component>(Cls: ComponentClass<T>): T[] {
-    return this._components.filter((c): c is T => c instanceof Cls && !c.destroyed);
+    return ComponentList.all(this._components, Cls);
   }
 
   /** Ends one component (onDisable, onDestroy) and drops what it started. */
   removeComponent(c: Component): void {
-    if (!this._components.includes(c)) return;
-    this.endComponent(c);
-    const j = this._components.indexOf(c);
-    if (j >= 0) this._components.splice(j, 1);
+    ComponentList.detach(this._components, c, (x) => this.endComponent(x));
   }
 
   // ---- events ----

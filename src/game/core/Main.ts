@@ -1,5 +1,5 @@
+import { stageRoot } from "./StageRoot";
 import { Engine } from "../../engine/core/Engine";
-import { Box } from "../../engine/ui/Box";
 import type { UINode } from "../../engine/ui/UINode";
 import type { HostInfo } from "../../platform/hosts/HostEnvironment";
 import { AdStartup } from "../ads/AdStartup";
@@ -62,7 +62,7 @@ export class Main {
   /** Reads the start scene's file and makes the script it names, under the stage's scene root. */
   private openStartScene(): void {
     const engine = Main.engine();
-    const root = this.sceneRoot(engine);
+    const root = stageRoot(engine);
     void engine.loader.load(GameConfig.startScene, "json", (results) => {
       const data = results[0]?.ok ? results[0].data : undefined;
       let scriptName = isRecord(data) && typeof data.script === "string" ? data.script : null;
@@ -79,18 +79,6 @@ export class Main {
       this.startScene = scene;
       root.addChild(scene);
     });
-  }
-
-  /** The holder of the start scene and the level: the stage's child "root", above the loading screen's place. */
-  private sceneRoot(engine: Engine): UINode {
-    const found = engine.stage.getChildByName("root");
-    if (found instanceof Box) return found;
-    const root = new Box();
-    root.name = "root";
-    root.size(engine.stage.width, engine.stage.height);
-    root.mouseThrough = true;
-    engine.stage.addChild(root);
-    return root;
   }
 
   private static engine(): Engine {

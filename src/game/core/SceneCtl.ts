@@ -1,9 +1,9 @@
+import { stageRoot } from "./StageRoot";
 import type { Component } from "../../engine/core/Component";
 import { Engine } from "../../engine/core/Engine";
 import { Node3D } from "../../engine/scene/Node3D";
 import { Prefab } from "../../engine/scene/Prefab";
 import { Scene3D } from "../../engine/scene/Scene3D";
-import { Box } from "../../engine/ui/Box";
 import type { UINode } from "../../engine/ui/UINode";
 import { CounterEntity } from "../zoo/CounterEntity";
 import { NPCManager } from "../zoo/NPCManager";
@@ -285,14 +285,7 @@ export class SceneCtl {
   private sceneRoot(): UINode {
     const engine = Engine.current;
     if (!engine) throw new Error("SceneCtl needs a booted engine");
-    const found = engine.stage.getChildByName("root");
-    if (found instanceof Box) return found;
-    const root = new Box();
-    root.name = "root";
-    root.size(engine.stage.width, engine.stage.height);
-    root.mouseThrough = true;
-    engine.stage.addChildAt(root, 0);
-    return root;
+    return stageRoot(engine);
   }
 
   private clearRegistry(): void {

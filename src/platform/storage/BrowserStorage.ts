@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from "./KeyValueStorage";
+import { GuardedStorage, type StorageLog } from "./GuardedStorage";
 
 /** The part of the Web Storage API we use. */
 export interface WebStorageLike {
@@ -13,18 +13,13 @@ export interface WebStorageLike {
  * window.localStorage behind KeyValueStorage. Browsers throw on a full quota, in private modes
  * and when storage is blocked; those failures are logged and never reach the game as exceptions.
  */
-export class BrowserStorage implements KeyValueStorage {
-  private readonly log: (message: string, error?: unknown) => void;
-
-  constructor(
-    private readonly storage: WebStorageLike,
-    log?: (message: string, error?: unknown) => void,
-  ) {
-    this.log = log ?? ((message, error) => console.warn(`[storage] ${message}`, error ?? ""));
+export class BrowserStorage extends GuardedStorage {
+  constructor(private readonly storage: WebStorageLike, log?: StorageLog) {
+    super(log);
   }
 
   /** The page's localStorage, or null when the browser blocks access to it. */
-  static fromWindow(log?: (message: string, error?: unknown) => void): BrowserStorage | null {
+  static fromWindow(log?: StorageLog): BrowserStorage | null {
     try {
       const storage = globalThis.localStorage;
       return storage ? new BrowserStorage(storage, log) : null;
@@ -34,44 +29,16 @@ export class BrowserStorage implements KeyValueStorage {
     }
   }
 
-  getItem(key: string): string | null {
-    try {
-      return this.storage.getItem(key);
-    } catch (error) {
-      this.log(`reading "${key}" failed`, error);
-      return null;
-    }
-  }
+  protected rawGet(key: string): string | null { return this.storage.getItem(key); }
+  protected rawSet(key: string, value: string): void { this.storage.setItem(key, value); }
+  protected rawRemove(key: string): void { this.storage.removeItem(key); }
 
-  setItem(key: string, value: string): boolean {
-    try {
-      this.storage.setItem(key, value);
-      return true;
-    } catch (error) {
-      this.log(`writing "${key}" failed`, error);
-      return false;
+  protected rawKeys(): string[] {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key !== null) keys.push(key);
     }
-  }
-
-  removeItem(key: string): void {
-    try {
-      this.storage.removeItem(key);
-    } catch (error) {
-      this.log(`removing "${key}" failed`, error);
-    }
-  }
-
-  keys(): string[] {
-    try {
-      const keys: string[] = [];
-      for (let i = 0; i < this.storage.length; i++) {
-        const key = this.storage.key(i);
-        if (key !== null) keys.push(key);
-      }
-      return keys;
-    } catch (error) {
-      this.log("listing keys failed", error);
-      return [];
-    }
+    return keys;
   }
 }
