@@ -29,6 +29,10 @@ function startGame(): void {
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
   const game = startGameInBrowser(window, container);
+  // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
+  // same way: through the engine's reporter, once per distinct error.
+  window.addEventListener("error", (e) => game.engine.reportError(e.error ?? e.message, "uncaught"));
+  window.addEventListener("unhandledrejection", (e) => game.engine.reportError(e.reason, "uncaught promise"));
   GameModel.Inst.listener.once("closeLoading", probe, () => { probe.closeLoading = true; });
   const { driver, renderer } = game.runtime;
   driver.onFrame = ((previous) => (steps: number, time: number) => {
