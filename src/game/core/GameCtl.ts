@@ -1,6 +1,13 @@
+import type { Scene3D } from "../../engine/scene/Scene3D";
 import { Sound } from "./Sound";
+import { ViewControl } from "./ViewControl";
+import { ViewType } from "./ViewType";
 
-/** The game controller: the sound facade, and the level start. */
+/**
+ * The game controller: the sound facade, and the level start. It has no level reset or level
+ * change: the level scene is the loader's one preloaded copy, so a torn-down level could not be
+ * built again and the player would be left on an empty stage.
+ */
 export class GameCtl {
   static Inst: GameCtl = new GameCtl();
 
@@ -13,16 +20,49 @@ export class GameCtl {
   readonly sound = new Sound();
   /** Hook for the level start (built by the level assembly): build the level, register the click sound, start the music. */
   levelStart: ((ctl: GameCtl) => void) | null = null;
-  /** Set when the loading screen goes; nothing reads it. */
+  /** Set when the loading screen goes and cleared when a game ends; nothing reads it. */
   isGame = false;
+  /** Nothing reads it. */
+  enemyCount = 0;
+  /** The stage number, kept within 1..iMaxGuan by SetGuan. */
+  iNowGuan = 1;
+  iMaxGuan = 30;
+  /** Empty: the level scene lives in the scene registry. */
+  scene: Scene3D | null = null;
 
   /** Starts the game once the preload is done. */
   InitGame(): void {
+    this.enemyCount = 0;
     if (!this.levelStart) {
       console.error("[GameCtl] no level start installed; the level is not built");
       return;
     }
     this.levelStart(this);
+  }
+
+  /** Ends the game as won: the HUD closes. */
+  onGameSucess(): void {
+    this.endGame();
+  }
+
+  /** Ends the game as lost: the HUD closes. */
+  onGameFail(): void {
+    this.endGame();
+  }
+
+  /** Folds the stage number into 1..iMaxGuan, wrapping: one past the last is the first again. */
+  SetGuan(): void {
+    const max = this.iMaxGuan;
+    this.iNowGuan = ((((this.iNowGuan - 1) % max) + max) % max) + 1;
+  }
+
+  /** Skins are put on by the player's own model; nothing to do here. */
+  SetHeroSkin(): void {
+    // Intentionally empty.
+  }
+
+  GetScene(): Scene3D | null {
+    return this.scene;
   }
 
   PlaySound(path: string, isMusic = false, loop = false): void {
@@ -32,6 +72,11 @@ export class GameCtl {
   StopSound(path: string, isMusic = false): void {
     if (isMusic) this.sound.stopBgm();
     else this.sound.stopEffect(path);
+  }
+
+  private endGame(): void {
+    this.isGame = false;
+    ViewControl.Inst.CloseView(ViewType.GameView);
   }
 
   /** All sound on or all off. */

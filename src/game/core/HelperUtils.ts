@@ -1,4 +1,6 @@
 import { Engine } from "../../engine/core/Engine";
+import { worldToStage } from "../../engine/render/Projection";
+import type { Node3D } from "../../engine/scene/Node3D";
 
 interface Point { x: number; y: number }
 interface Point3 { x: number; y: number; z: number }
@@ -11,7 +13,23 @@ function random(): number {
   return engine.random.next();
 }
 
-/** Plane math and number formatting. */
+const DEG = 180 / Math.PI;
+
+/** Degrees of the arc tangent folded into 0 <= a < 360. */
+function bearing(dx: number, dy: number): number {
+  const a = Math.atan2(dy, dx) * DEG;
+  return a < 0 ? a + 360 : a;
+}
+
+/** A whole bearing: 359.6 rounds to 0, never to 360. */
+function wholeBearing(dx: number, dy: number): number {
+  return Math.round(bearing(dx, dy)) % 360;
+}
+
+/**
+ * Plane math and number formatting. Angles run from +x towards +y (the same sense as
+ * GetPosByAngle), so a bearing from A to B fed back with A as centre points at B.
+ */
 export class HelperUtils {
   /** Ground distance: callers pass x and z of each point. */
   static distance(x1: number, y1: number, x2: number, y2: number): number {
@@ -56,6 +74,73 @@ export class HelperUtils {
       x: Math.round((centre.x + r * Math.cos(rad)) * 100) / 100,
       y: Math.round((centre.y + r * Math.sin(rad)) * 100) / 100,
     };
+  }
+
+  /** Bearing from (x1, y1) to (x2, y2) in whole degrees, 0 to 359. */
+  static CountAngle(x1: number, y1: number, x2: number, y2: number): number {
+    return wholeBearing(x2 - x1, y2 - y1);
+  }
+
+  /** Bearing from point a to point b in whole degrees, 0 to 359. */
+  static onCoordinateAngle(a: Point, b: Point): number {
+    return wholeBearing(b.x - a.x, b.y - a.y);
+  }
+
+  /** Bearing from point a to point b in unrounded degrees, 0 up to below 360. */
+  static GetPosAngle(a: Point, b: Point): number {
+    return bearing(b.x - a.x, b.y - a.y);
+  }
+
+  /** Plain arc tangent from point a to point b in degrees, -180 up to 180. */
+  static angle(a: Point, b: Point): number {
+    return Math.atan2(b.y - a.y, b.x - a.x) * DEG;
+  }
+
+  /** Plain arc tangent from (x1, y1) to (x2, y2) in degrees, -180 up to 180. */
+  static getAngle(x1: number, y1: number, x2: number, y2: number): number {
+    return Math.atan2(y2 - y1, x2 - x1) * DEG;
+  }
+
+  /** Plain arc tangent from point a to point b in radians, -pi up to pi. */
+  static Radian(a: Point, b: Point): number {
+    return Math.atan2(b.y - a.y, b.x - a.x);
+  }
+
+  /** The point at bearing a (degrees) and distance length from start, unrounded. */
+  static GetPosEnd(start: Point, a: number, length: number): Point {
+    const step = HelperUtils.MoveBy(a, length);
+    return { x: start.x + step.x, y: start.y + step.y };
+  }
+
+  /** The step of length speed from one point towards another; no step when they coincide. */
+  static MoveToASpeed(from: Point, to: Point, speed: number): Point {
+    const d = HelperUtils.onCoordinateDist(from, to);
+    if (d === 0) return { x: 0, y: 0 };
+    return { x: ((to.x - from.x) / d) * speed, y: ((to.y - from.y) / d) * speed };
+  }
+
+  /** The step of the given length along bearing a (degrees). */
+  static MoveBy(a: number, length: number): Point {
+    const rad = HelperUtils.AngleToArc(a);
+    return { x: length * Math.cos(rad), y: length * Math.sin(rad) };
+  }
+
+  /** Where a walker from `from` towards `to` stands after length; it stops at `to`, never past it. */
+  static MoveBy2Pos(from: Point, to: Point, length: number): Point {
+    if (length >= HelperUtils.onCoordinateDist(from, to)) return { x: to.x, y: to.y };
+    const step = HelperUtils.MoveToASpeed(from, to, length);
+    return { x: from.x + step.x, y: from.y + step.y };
+  }
+
+  /**
+   * The stage point (px, origin top-left) over target as the world-anchored bubbles use it:
+   * the target's ground position at the absolute world height upY, seen through camera.
+   */
+  static Get2DComputer(camera: Node3D, target: Node3D, upY: number): Point {
+    const engine = Engine.current;
+    if (!engine) throw new Error("HelperUtils needs a booted engine for the stage size");
+    const w = target.worldPosition();
+    return worldToStage(camera, { x: w.x, y: upY, z: w.z }, engine.stage);
   }
 
   static AngleToArc(a: number): number {

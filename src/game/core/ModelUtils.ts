@@ -1,5 +1,9 @@
 import type { Component } from "../../engine/core/Component";
+import { Engine } from "../../engine/core/Engine";
+import { Rigidbody3D } from "../../engine/physics/Rigidbody3D";
+import { worldToStage } from "../../engine/render/Projection";
 import { Node3D, type ComponentClass } from "../../engine/scene/Node3D";
+import type { UINode } from "../../engine/ui/UINode";
 
 /** Anything with a name and named children: 3D nodes and UI nodes alike. */
 export interface NamedTree {
@@ -9,6 +13,18 @@ export interface NamedTree {
 }
 
 interface Vec3 { x: number; y: number; z: number }
+
+/** Effects that keep their own state (a stun shown while it lasts) and are left alone by bulk calls. */
+const STUN_FX = "StunFX";
+
+/** Each particle node below node and node itself, skipping subtrees below whose root bears ignoreName. */
+function particleNodes(node: Node3D, ignoreName: string, found: Node3D[] = []): Node3D[] {
+  if (node.particles) found.push(node);
+  for (const c of node.children) {
+    if (c instanceof Node3D && c.name !== ignoreName) particleNodes(c, ignoreName, found);
+  }
+  return found;
+}
 
 /** Scene-graph lookups behind the node-name contract with the level scene and the prefabs. */
 export class ModelUtils {
@@ -53,6 +69,54 @@ export class ModelUtils {
     result.push(...node.getComponents(type));
     for (const c of node.children) if (c instanceof Node3D) ModelUtils.getComponentsInHerit(c, type, result);
     return result;
+  }
+
+  /** The drawn nodes (those with a mesh) of node and below, depth-first; our engine's renderers. */
+  static getRenderersInHerit(node: Node3D, result: Node3D[] = []): Node3D[] {
+    if (node.mesh) result.push(node);
+    for (const c of node.children) if (c instanceof Node3D) ModelUtils.getRenderersInHerit(c, result);
+    return result;
+  }
+
+  /** getNodeInHerit's result when it is drawn, else null. */
+  static getRenderByName(node: Node3D, name: string): Node3D | null {
+    const found = ModelUtils.getNodeInHerit(node, name);
+    return found instanceof Node3D && found.mesh ? found : null;
+  }
+
+  static getRendersListByNames(node: Node3D, names: readonly string[]): (Node3D | null)[] {
+    return names.map((n) => ModelUtils.getRenderByName(node, n));
+  }
+
+  /** The body of the nearest ancestor that has one; node's own body does not count. */
+  static getRigidbodyFromParent(node: Node3D): Rigidbody3D | null {
+    for (let n = node.parent; n; n = n.parent) {
+      const body = n instanceof Node3D ? n.getComponent(Rigidbody3D) : null;
+      if (body) return body;
+    }
+    return null;
+  }
+
+  /** Puts item's top-left at the stage projection of worldPos, offsetY px higher. */
+  static setSprite2dPosByCamera(item: UINode, worldPos: Vec3, camera: Node3D, offsetY = 0): void {
+    const engine = Engine.current;
+    if (!engine) throw new Error("ModelUtils needs a booted engine for the stage size");
+    const p = worldToStage(camera, worldPos, engine.stage);
+    item.pos(p.x, p.y - offsetY);
+  }
+
+  /** Activates every emitter of node and below and restarts or stops it; see particleNodes for the skip. */
+  static playParticle(node: Node3D, isPlay: boolean, ignoreName = STUN_FX): void {
+    for (const n of particleNodes(node, ignoreName)) {
+      n.active = true;
+      if (isPlay) n.particles?.play();
+      else n.particles?.stop();
+    }
+  }
+
+  /** Deactivates every emitter node of node and below, leaving "StunFX" subtrees alone. */
+  static hideAllParticle(node: Node3D): void {
+    for (const n of particleNodes(node, STUN_FX)) n.active = false;
   }
 
   /** node itself when it bears the name, else its direct child of that name, else the same in each child. */
