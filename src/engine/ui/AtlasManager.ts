@@ -30,6 +30,8 @@ export class AtlasManager {
    * A fetch that fails is reported by the loader with its path.
    */
   onMissing: ((skin: string) => boolean) | null = null;
+  /** Told after every registration: pictures that arrive late change the size of what shows them. */
+  onChange: (() => void) | null = null;
 
   /**
    * Registers an atlas table and its sheet. Frame keys are addressed under the atlas's folder with a
@@ -50,11 +52,13 @@ export class AtlasManager {
       });
     }
     this.byAtlas.set(url, names);
+    this.onChange?.();
   }
 
   /** A standalone picture addressed by its path. */
   registerTexture(url: string, image: unknown, width: number, height: number): void {
     this.skins.set(url, { skin: url, image, sheetWidth: width, sheetHeight: height, x: 0, y: 0, width, height, grid: null });
+    this.onChange?.();
   }
 
   /** Forgets an atlas (all its frames) or a standalone texture. */

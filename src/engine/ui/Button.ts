@@ -92,6 +92,10 @@ export class Button extends UINode {
     return this._skin ? Engine.current?.stage.atlases.resolve(this._skin) ?? null : null;
   }
 
+  override skinsChanged(): void {
+    if (this._skin) this.sizeChanged();
+  }
+
   override takesPointer(): boolean { return !this._disabled && super.takesPointer(); }
 
   /** Tracks the pressed look from the events that reach the button, whoever else listens. */

@@ -51,6 +51,10 @@ export class Image extends UINode {
 
   protected override decorative(): boolean { return true; }
 
+  override skinsChanged(): void {
+    if (this._skin) this.sizeChanged();
+  }
+
   protected override measureWidth(): number {
     return this._skin ? Engine.current?.stage.atlases.peek(this._skin)?.width ?? 0 : 0;
   }

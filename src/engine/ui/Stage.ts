@@ -31,6 +31,16 @@ export class Stage {
     this.root.name = "stage";
     this.root.size(Stage.DESIGN_WIDTH, Stage.DESIGN_HEIGHT);
     this.pointers = new PointerRouter(this.root);
+    this.atlases.onChange = () => {
+      const visit = (node: UINode): void => {
+        node.skinsChanged();
+        for (let i = 0; i < node.numChildren; i++) {
+          const child = node.getChildAt(i);
+          if (child instanceof UINode) visit(child);
+        }
+      };
+      visit(this.root);
+    };
   }
 
   get width(): number { return this.root.width; }

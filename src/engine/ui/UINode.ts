@@ -187,6 +187,12 @@ export class UINode implements ComponentHost {
     this.relayoutSelf();
   }
 
+  /**
+   * A picture was registered: nodes whose own size comes from a picture re-measure and re-place
+   * themselves and their children. The stage calls this over the whole tree.
+   */
+  skinsChanged(): void {}
+
   /** Re-applies the edge placement against the parent (run on add, on parent resize, on own changes). */
   protected relayoutSelf(): void {
     const e = this._edges;

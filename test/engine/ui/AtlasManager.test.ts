@@ -73,3 +73,16 @@ describe("a skin fetched on first use", () => {
     expect([asked, errors]).toEqual([["loading/img_logo.png"], []]);
   });
 });
+
+describe("a picture that arrives after its image was placed", () => {
+  it("re-measures the image and re-applies its placement", () => {
+    const engine = Engine.boot();
+    const img = engine.stage.addChild(new Image());
+    img.skin = "loading/img_logo.png";
+    img.centerX = 0;
+    img.bottom = 100;
+    expect([img.x, img.width]).toEqual([375, 0]);
+    engine.stage.atlases.registerTexture("loading/img_logo.png", {}, 300, 120);
+    expect([img.x, img.y, img.width, img.height]).toEqual([225, 1334 - 100 - 120, 300, 120]);
+  });
+});

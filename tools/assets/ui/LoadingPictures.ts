@@ -10,18 +10,19 @@ export function loadingPictures(): Record<string, Uint8Array> {
     draw(c);
     out[path] = encodePng(w, h, c.data);
   };
-  // the layout stretches the background to the stage, so a small sheet is enough
-  put("loading/img_loading.jpg", 375, 667, (c) => {
-    c.rect(0, 0, 375, 667, vGradient("#8fd8ff", "#d8f4ff", 0, 430));
-    c.rect(0, 430, 375, 237, vGradient("#8fe66b", "#4fbf4a", 430, 667));
-    c.ellipse(90, 440, 150, 40, hex("#6fd05a"));
-    c.ellipse(300, 450, 130, 36, hex("#6fd05a"));
-    for (const [x, y, r] of [[70, 120, 34], [110, 110, 44], [150, 124, 30], [270, 190, 30], [305, 180, 40]] as const) c.circle(x, y, r, hex("#ffffff", 230));
-    for (const x of [40, 330]) {
-      c.rect(x - 6, 380, 12, 60, hex("#8a5a35"));
-      c.circle(x, 360, 36, hex("#3fae4a"));
+  // Full design size: the layout's nine-slice keeps the bottom 1229 px as drawn and stretches
+  // only the sky above them, so the sheet must be taller than that.
+  put("loading/img_loading.jpg", 750, 1334, (c) => {
+    c.rect(0, 0, 750, 1334, vGradient("#8fd8ff", "#d8f4ff", 0, 860));
+    c.rect(0, 860, 750, 474, vGradient("#8fe66b", "#4fbf4a", 860, 1334));
+    c.ellipse(180, 880, 300, 80, hex("#6fd05a"));
+    c.ellipse(600, 900, 260, 72, hex("#6fd05a"));
+    for (const [x, y, r] of [[140, 240, 68], [220, 220, 88], [300, 248, 60], [540, 380, 60], [610, 360, 80]] as const) c.circle(x, y, r, hex("#ffffff", 230));
+    for (const x of [80, 660]) {
+      c.rect(x - 12, 760, 24, 120, hex("#8a5a35"));
+      c.circle(x, 720, 72, hex("#3fae4a"));
     }
-    c.ellipse(187, 560, 160, 40, hex("#f2d9a2"));
+    c.ellipse(374, 1120, 320, 80, hex("#f2d9a2"));
   });
   put("loading/img_logo.png", 420, 300, (c) => {
     c.outlinedRoundRect(20, 60, 380, 200, 60, "#c25410", 10, vGradient("#ffe066", "#ff9a3c", 60, 260));
