@@ -32,7 +32,7 @@ export class Button extends UINode {
     this._gridText = value;
   }
   get grid(): readonly [number, number, number, number] | null {
-    return this._grid ?? (this._skin ? Engine.current?.stage.atlases.peek(this._skin)?.grid ?? null : null);
+    return NineSlice.gridFor(this._grid, this._skin);
   }
 
   get disabled(): boolean { return this._disabled; }

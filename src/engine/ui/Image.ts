@@ -29,7 +29,7 @@ export class Image extends UINode {
 
   /** The nine-slice borders in use: the image's own, else the frame's. */
   get grid(): readonly [number, number, number, number] | null {
-    return this._grid ?? (this._skin ? Engine.current?.stage.atlases.peek(this._skin)?.grid ?? null : null);
+    return NineSlice.gridFor(this._grid, this._skin);
   }
 
   /** What to draw; an unknown skin is reported once and draws nothing. */

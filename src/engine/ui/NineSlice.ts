@@ -1,3 +1,7 @@
+import { Engine } from "../core/Engine";
+
+type Grid = readonly [number, number, number, number];
+
 export interface SlicePiece {
   sx: number; sy: number; sw: number; sh: number;
   dx: number; dy: number; dw: number; dh: number;
@@ -39,6 +43,11 @@ export class NineSlice {
   }
 
   /** Parses "top,right,bottom,left" (a fifth, repeat flag is accepted and ignored); "" is none. */
+  /** The borders in use: a control's own grid, else the grid its atlas frame carries. */
+  static gridFor(own: Grid | null, skin: string): Grid | null {
+    return own ?? (skin ? Engine.current?.stage.atlases.peek(skin)?.grid ?? null : null);
+  }
+
   static parse(text: string): [number, number, number, number] | null {
     if (text.trim() === "") return null;
     const n = text.split(",").map((s) => Number(s.trim()));
