@@ -36,7 +36,8 @@ export class CameraEntity extends Component {
   stopUpdata = false;
   oldPos: Vec3Like | null = null;
   costTime = 0;
-  private pan: Pan | null = null;
+  /** Running pans and returns, oldest first; they are neither queued nor cancelled. */
+  private pans: Pan[] = [];
 
   setTarget(target: Node3D | null): void {
     this.target = target;
@@ -57,7 +58,7 @@ export class CameraEntity extends Component {
 
   // Pans run here too, not as tweens: labels project in late update and must see this frame's camera.
   override onUpdate(): void {
-    if (this.pan) this.stepPan();
+    if (this.pans.length > 0) this.stepPans();
     if (!this.camera || !this.target || this.target.destroyed || this.stopUpdata) return;
     const t = this.target.worldPosition();
     const c = this.camera.worldPosition();
@@ -105,7 +106,7 @@ export class CameraEntity extends Component {
     this.light = null;
     this.target = null;
     this.oldPos = null;
-    this.pan = null;
+    this.pans = [];
   }
 
   private panFrom(from: Vec3Like, target: Node3D, callBack: (() => void) | null): void {
@@ -118,28 +119,38 @@ export class CameraEntity extends Component {
     this.startPan(from.x + (t.x - p.x), from.z + (t.z - p.z), () => callBack?.());
   }
 
-  /** A new pan takes over from a running one, starting where the camera is now. */
+  /**
+   * A pan started while another runs goes beside it, from where the camera is now; the newer
+   * one writes last, and each still ends with its own callback, so no waiting caller is lost.
+   */
   private startPan(toX: number, toZ: number, done: () => void): void {
     const camera = this.camera;
     if (!camera) return;
-    this.pan = {
+    this.pans.push({
       fromX: camera.position.x, fromZ: camera.position.z, toX, toZ,
       startAt: Engine.current?.now ?? 0, durationMs: this.costTime, done,
-    };
+    });
   }
 
   // The camera sits directly under the level scene root, so its local x and z are world x and z.
-  private stepPan(): void {
-    const pan = this.pan;
+  private stepPans(): void {
     const camera = this.camera;
-    if (!pan || !camera) return;
-    const elapsed = (Engine.current?.now ?? 0) - pan.startAt;
-    // Engine time is a sum of float steps; a hair short of the end counts as the end.
-    const k = elapsed >= pan.durationMs - 1e-6 ? 1 : elapsed / pan.durationMs;
-    camera.position.x = pan.fromX + (pan.toX - pan.fromX) * k;
-    camera.position.z = pan.fromZ + (pan.toZ - pan.fromZ) * k;
-    if (k < 1) return;
-    this.pan = null;
-    pan.done();
+    if (!camera) return;
+    const now = Engine.current?.now ?? 0;
+    const ended: Pan[] = [];
+    for (const pan of [...this.pans]) {
+      const elapsed = now - pan.startAt;
+      // Engine time is a sum of float steps; a hair short of the end counts as the end.
+      const k = elapsed >= pan.durationMs - 1e-6 ? 1 : elapsed / pan.durationMs;
+      camera.position.x = pan.fromX + (pan.toX - pan.fromX) * k;
+      camera.position.z = pan.fromZ + (pan.toZ - pan.fromZ) * k;
+      if (k >= 1) ended.push(pan);
+    }
+    if (ended.length === 0) return;
+    this.pans = this.pans.filter((p) => !ended.includes(p));
+    // Callbacks may start further pans; those join the list and first move next frame.
+    for (const pan of ended) {
+      if (this.camera) pan.done();
+    }
   }
 }

@@ -40,8 +40,9 @@ export class ViewControl {
     if (!view || !this.viewNode) return;
     GameCtl.Inst.PlaySound(ResPath.Sound_CloseView);
     const callback = view.v_closeCallBack ?? null;
-    if (callback) callback(data);
+    // Cleared before the call: a callback that closes this name again must not run itself twice.
     view.v_closeCallBack = null;
+    if (callback) callback(data);
     view.v_data = null;
     view.removeSelf();
     view.destroy();

@@ -114,4 +114,23 @@ describe("follow camera", () => {
     expect(called).toBe(true);
     expect(camera.position.x).toBeCloseTo(start[0] + 10, 6);
   });
+  it("a pan started during another runs beside it: both callbacks come, and following resumes after the last return", async () => {
+    const { sim, camera, model, spot } = await level();
+    const cam = sim.registry.cameraEntity!;
+    const arrived: string[] = [];
+    cam.onMoveCameraToTarget(spot(0, 20), () => arrived.push("first"));
+    sim.engine.advance(500, 1);
+    cam.onMoveCameraToTarget(spot(5, 0), () => arrived.push("second"));
+    sim.engine.advance(2000, 1);
+    expect(arrived).toEqual(["second", "first"]);
+    let backs = 0;
+    cam.onResetPos(() => backs++);
+    sim.engine.advance(600, 1);
+    expect(backs).toBe(1);
+    expect(cam.stopUpdata).toBe(false);
+    const t = model.worldPosition();
+    sim.engine.advance(3000, 16);
+    expect(camera.position.x - t.x).toBeCloseTo(OFFSET[0], 3);
+    expect(camera.position.z - t.z).toBeCloseTo(OFFSET[2], 3);
+  });
 });

@@ -76,6 +76,17 @@ describe("ViewControl", () => {
     expect(got).toEqual([null]);
   });
 
+  it("a close callback that closes its own view again runs once", () => {
+    let calls = 0;
+    views.OpenView(view(ViewType.StuffView), null, () => {
+      calls++;
+      views.CloseView(ViewType.StuffView, false);
+    });
+    views.CloseView(ViewType.StuffView, true);
+    expect(calls).toBe(1);
+    expect(views.viewExistence(ViewType.StuffView)).toBeNull();
+  });
+
   it("two views of one name: the earlier is found and closed first", () => {
     const first = view(ViewType.UpgradeView);
     const second = view(ViewType.UpgradeView);
