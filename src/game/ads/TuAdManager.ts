@@ -1,5 +1,6 @@
 import { Engine } from "../../engine/core/Engine";
 import { NativeRuntimeHost } from "../../platform/shell/NativeRuntimeHost";
+import { GameConfig } from "../core/GameConfig";
 import { TipControl } from "../core/TipControl";
 import { WXAPPHelp } from "../core/WXAPPHelp";
 import { ADConst } from "./ADConst";
@@ -15,8 +16,8 @@ import { TuJSHelp } from "./TuJSHelp";
 
 export type VideoCallback = (rewarded: boolean) => void;
 
-const STAGE_WIDTH = 750;
-const STAGE_HEIGHT = 1334;
+/** The design width of the full-width native views. */
+const FULL_WIDTH = 750;
 /** A video request within this many ms of an accepted one is refused. */
 const VIDEO_GUARD_MS = 2000;
 
@@ -52,6 +53,15 @@ function place(view: NativeAd | BannerAd, style: AdStyle): void {
 function stageDisplaySize(): { width: number; height: number } {
   const stage = Engine.current?.stage;
   return stage ? { width: stage.width * stage.scale, height: stage.height * stage.scale } : { width: 0, height: 0 };
+}
+
+/**
+ * The logical stage in design pixels. Its height follows the screen's aspect, so it is read
+ * each time rather than assumed to be the 750 x 1334 design size.
+ */
+function stageSize(): { width: number; height: number } {
+  const stage = Engine.current?.stage;
+  return stage ? { width: stage.width, height: stage.height } : { width: GameConfig.width, height: GameConfig.height };
 }
 
 function wallNow(): number {
@@ -129,16 +139,16 @@ export class TuAdManager {
   }
 
   static convertX(x: number): number {
-    return (x / STAGE_WIDTH) * TuAdManager.DeviceWidth;
+    return (x / stageSize().width) * TuAdManager.DeviceWidth;
   }
 
   static convertY(y: number): number {
-    return (y / STAGE_HEIGHT) * TuAdManager.DeviceHeight;
+    return (y / stageSize().height) * TuAdManager.DeviceHeight;
   }
 
   /** Device to design pixels; 0 while the device height is unknown. */
   static convertYA2L(y: number): number {
-    return TuAdManager.DeviceHeight === 0 ? 0 : (y / TuAdManager.DeviceHeight) * STAGE_HEIGHT;
+    return TuAdManager.DeviceHeight === 0 ? 0 : (y / TuAdManager.DeviceHeight) * stageSize().height;
   }
 
   /** The callback gets true only for a video watched to its end; outside the shell, true at once. */
@@ -231,7 +241,7 @@ export class TuAdManager {
     if (now - TuAdManager.lastNativeCloseTime < policy.notShowByCloseTime) return;
     if (now - TuAdManager.lastBigBannerTime < policy.nativeShowInterval) return;
     TuAdManager.lastBigBannerTime = now;
-    const style = TuAdManager.convertedStyle(STAGE_HEIGHT, 0, STAGE_WIDTH, "big");
+    const style = TuAdManager.convertedStyle(stageSize().height, 0, FULL_WIDTH, "big");
     style.canBtnAni = canBtnAni;
     TuAdManager.showHeldNative(TuAdManager.bigBannerSlot, unit, style);
   }
@@ -286,9 +296,10 @@ export class TuAdManager {
 
   /** Moves the float view to one of four spots, never the one it is at. */
   static updateNativeViewPos(width: number): void {
+    const stage = stageSize();
     const spots = [
-      [STAGE_HEIGHT * 3 / 8, 0], [STAGE_HEIGHT * 3 / 8, STAGE_WIDTH - width],
-      [STAGE_HEIGHT * 5 / 8, 0], [STAGE_HEIGHT * 5 / 8, STAGE_WIDTH - width],
+      [stage.height * 3 / 8, 0], [stage.height * 3 / 8, stage.width - width],
+      [stage.height * 5 / 8, 0], [stage.height * 5 / 8, stage.width - width],
     ];
     const random = Engine.current?.random;
     const last = TuAdManager.floatSpot;
@@ -351,7 +362,7 @@ export class TuAdManager {
   }
 
   private static showBottomBannerNow(): void {
-    TuAdManager.showSmallBanner(ADConst.NATIVE_BANNER_1, STAGE_HEIGHT, 0, STAGE_WIDTH);
+    TuAdManager.showSmallBanner(ADConst.NATIVE_BANNER_1, stageSize().height, 0, FULL_WIDTH);
   }
 
   private static moveFloatNativeView(): void {

@@ -64,6 +64,19 @@ describe("banner", () => {
     expect(f.shell.callsNamed("createBannerAd")[0].request?.style).toEqual({ left: 750, top: 1334, width: 300 });
   });
 
+  it.each([
+    { source: "the resolution", resolution: "2340*1080" },
+    { source: "the stage on the screen", resolution: null },
+  ])("converts against the logical stage of a tall screen, from $source", ({ resolution }) => {
+    f = bootAds({ resolution });
+    // 1080 x 2340 screen: the stage is 750 wide and 1625 logical px high.
+    f.engine.stage.scaleToWidth(1080, 2340);
+    AdStartup.start();
+    TuAdManager.showBanner(BANNER, 325, 375, 150);
+    expect(f.shell.callsNamed("createBannerAd")[0].request?.style).toEqual({ left: 540, top: 468, width: 216 });
+    expect(TuAdManager.convertYA2L(468)).toBeCloseTo(325);
+  });
+
   it("uses the stage's size on the screen when the runtime offers no device information", () => {
     started({ resolution: null });
     TuAdManager.showBanner(BANNER, 10, 20, 30);
