@@ -54,6 +54,10 @@ export class BrowserRuntime {
     const measureCanvas = document.createElement("canvas").getContext("2d");
     if (measureCanvas) engine.stage.textMeasurer = new CanvasTextMeasurer(measureCanvas);
 
+    // Sized before the context exists, so the drawing buffer is allocated once, at its final size.
+    const { width, height, pixelRatio } = this.screenSize();
+    this.canvas.width = Math.floor(Math.max(1, width) * pixelRatio);
+    this.canvas.height = Math.floor(Math.max(1, height) * pixelRatio);
     this.renderer = new ThreeRenderer({ canvas: this.canvas, engine, loader });
     this.audio = options.audio ?? WebAudioBackend.forEngine(engine);
     this.input = new PointerInput(this.canvas, engine.stage);
@@ -69,12 +73,19 @@ export class BrowserRuntime {
 
   /** Sizes the canvas to the container at the device pixel ratio and rescales the stage. */
   fit(): void {
-    const width = this.container.clientWidth || window.innerWidth;
-    const height = this.container.clientHeight || window.innerHeight;
+    const { width, height, pixelRatio } = this.screenSize();
     this.canvas.style.width = `${width}px`;
     this.canvas.style.height = `${height}px`;
-    this.renderer.resize(width, height, window.devicePixelRatio || 1);
+    this.renderer.resize(width, height, pixelRatio);
     this.engine.stage.scaleToWidth(width, height);
+  }
+
+  private screenSize(): { width: number; height: number; pixelRatio: number } {
+    return {
+      width: this.container.clientWidth || window.innerWidth,
+      height: this.container.clientHeight || window.innerHeight,
+      pixelRatio: window.devicePixelRatio || 1,
+    };
   }
 
   destroy(): void {

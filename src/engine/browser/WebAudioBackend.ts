@@ -15,8 +15,10 @@ interface Waiting {
 
 /**
  * Web Audio playback. A sound file is fetched (through the loader) and decoded on its first
- * play; plays asked for meanwhile wait and start when it is ready. The context starts suspended
- * until a gesture; `unlock` resumes it on the first touch or click. A file that cannot be had is
+ * play; plays asked for meanwhile wait and start when it is ready. The audio context is made on
+ * the first play or the first touch, whichever comes first (making one is slow and need not hold
+ * up the start); made outside a gesture it starts suspended, and `unlock` resumes it on the
+ * first touch or click. A file that cannot be had is
  * reported once with its path and stays silent: a pass of it ends at once, except a sound that
  * loops without end, which just stays quiet (ending it would only start it again).
  */
@@ -27,24 +29,51 @@ export class WebAudioBackend implements AudioBackend {
   private readonly sounding = new Map<SoundChannel, Sounding>();
   private readonly waiting = new Map<SoundChannel, Waiting>();
 
+  private made: AudioContext | null = null;
+  private readonly makeContext: () => AudioContext;
+
+  /** `context` is the audio context, or how to make it when it is first needed. */
   constructor(
-    private readonly context: AudioContext,
+    context: AudioContext | (() => AudioContext),
     private readonly loader: Loader,
     private readonly report: (error: unknown, where: string) => void,
-  ) {}
-
-  /** A back end on a fresh audio context that reads its sounds through the engine's loader. */
-  static forEngine(engine: Engine): WebAudioBackend {
-    return new WebAudioBackend(new AudioContext(), engine.loader, (e, where) => engine.reportError(e, where));
+  ) {
+    if (typeof context === "function") {
+      this.makeContext = context;
+    } else {
+      this.made = context;
+      this.makeContext = () => context;
+    }
   }
 
-  get state(): AudioContextState { return this.context.state; }
+  /** A back end that reads its sounds through the engine's loader; its context comes when first needed. */
+  static forEngine(engine: Engine): WebAudioBackend {
+    return new WebAudioBackend(() => new AudioContext(), engine.loader, (e, where) => engine.reportError(e, where));
+  }
+
+  /** The context's state; "suspended" while there is none yet, as a fresh one would be. */
+  get state(): AudioContextState { return this.made?.state ?? "suspended"; }
+
+  /** Whether the audio context has been made. */
+  get hasContext(): boolean { return this.made !== null; }
 
   unlock(): void {
-    if (this.context.state === "suspended") void this.context.resume().catch((e: unknown) => this.report(e, "audio unlock"));
+    const context = this.context;
+    if (context.state === "suspended") void context.resume().catch((e: unknown) => this.report(e, "audio unlock"));
+  }
+
+  private ensureContext(): AudioContext {
+    this.made ??= this.makeContext();
+    return this.made;
+  }
+
+  private get context(): AudioContext {
+    return this.ensureContext();
   }
 
   start(channel: SoundChannel, volume: number, ended: () => void): void {
+    // Made now, so decoding and the unlock have a context to work with.
+    this.ensureContext();
     const buffer = this.buffers.get(channel.url);
     if (buffer) {
       this.play(channel, buffer, volume, ended);
@@ -86,7 +115,7 @@ export class WebAudioBackend implements AudioBackend {
   destroy(): void {
     for (const channel of [...this.sounding.keys()]) this.stop(channel);
     this.waiting.clear();
-    void this.context.close().catch(() => undefined);
+    void this.made?.close().catch(() => undefined);
   }
 
   private play(channel: SoundChannel, buffer: AudioBuffer, volume: number, ended: () => void): void {

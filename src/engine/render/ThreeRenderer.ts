@@ -33,8 +33,8 @@ export class ThreeRenderer implements Renderer {
   private readonly text: TextRasterizer;
   private readonly uiTextures = new WeakMap<object, THREE.Texture>();
   private readonly clearColor = new THREE.Color();
-  private width = 1;
-  private height = 1;
+  private width = 0;
+  private height = 0;
 
   constructor(options: ThreeRendererOptions) {
     this.engine = options.engine;
@@ -48,10 +48,13 @@ export class ThreeRenderer implements Renderer {
   }
 
   resize(width: number, height: number, pixelRatio: number): void {
-    this.width = Math.max(1, width);
-    this.height = Math.max(1, height);
-    this.webgl.setPixelRatio(pixelRatio);
-    this.webgl.setSize(this.width, this.height, false);
+    const w = Math.max(1, width);
+    const h = Math.max(1, height);
+    if (w === this.width && h === this.height && pixelRatio === this.webgl.getPixelRatio()) return;
+    this.width = w;
+    this.height = h;
+    // One step for size and ratio: each change of the canvas size reallocates the drawing buffer.
+    this.webgl.setDrawingBufferSize(w, h, pixelRatio);
   }
 
   render(): void {

@@ -37,17 +37,50 @@ class FakeContext {
 
 const settle = () => new Promise((r) => setImmediate(r));
 
-function rig() {
+function rig(lazy = false) {
   const ctx = new FakeContext();
+  let made = 0;
   const fetcher = new MemoryFetcher({ "res/sound/btn.wav": new Uint8Array([7, 1, 2]), "res/sound/bgm.wav": new Uint8Array([9]), "res/sound/bad.wav": new Uint8Array([0, 0]) });
   const loader = new Loader({ fetcher, log: () => undefined });
   const errors: string[] = [];
-  const backend = new WebAudioBackend(ctx as unknown as AudioContext, loader, (e) => errors.push(String(e)));
+  const context = ctx as unknown as AudioContext;
+  const backend = new WebAudioBackend(lazy ? () => (made++, context) : context, loader, (e) => errors.push(String(e)));
   const audio = new AudioSystem(backend, () => undefined);
-  return { ctx, loader, fetcher, errors, backend, audio };
+  return { ctx, loader, fetcher, errors, backend, audio, made: () => made };
 }
 
 describe("WebAudioBackend", () => {
+  it("makes its context only at the first play or touch, once", async () => {
+    for (const first of ["play", "touch"] as const) {
+      const { ctx, backend, audio, made } = rig(true);
+      expect(made()).toBe(0);
+      expect(backend.state).toBe("suspended");
+      if (first === "play") {
+        audio.playSound("res/sound/btn.wav");
+        expect(made()).toBe(1);
+        await settle();
+        expect(ctx.sources).toHaveLength(1);
+        backend.unlock();
+      } else {
+        backend.unlock();
+        expect(made()).toBe(1);
+        audio.playSound("res/sound/btn.wav");
+        await settle();
+        expect(ctx.sources).toHaveLength(1);
+      }
+      await settle();
+      expect(made()).toBe(1);
+      expect(backend.state).toBe("running");
+    }
+  });
+
+  it("closes nothing when no context was ever made", () => {
+    const { backend, made } = rig(true);
+    backend.destroy();
+    expect(made()).toBe(0);
+    expect(backend.hasContext).toBe(false);
+  });
+
   it("decodes on first use, starts the plays that waited, and reuses the decoded sound", async () => {
     const { ctx, fetcher, audio } = rig();
     audio.playSound("res/sound/btn.wav");
