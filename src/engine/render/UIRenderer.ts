@@ -27,6 +27,8 @@ export class UIRenderer {
   private readonly white: THREE.DataTexture;
   private links: StageLink[] = [];
   private resolution = 1;
+  private stageWidth = 0;
+  private stageHeight = 0;
 
   constructor(
     private readonly atlases: AtlasManager,
@@ -39,6 +41,8 @@ export class UIRenderer {
 
   /** Lays out this frame's quads; returns the 3D scenes found, in tree order. */
   prepare(root: UINode, stageWidth: number, stageHeight: number, screenScale: number, pixelRatio: number): StageLink[] {
+    this.stageWidth = stageWidth;
+    this.stageHeight = stageHeight;
     this.camera.right = stageWidth;
     this.camera.bottom = -stageHeight;
     this.camera.updateProjectionMatrix();
@@ -63,6 +67,8 @@ export class UIRenderer {
     if (node.clipsContent) clip = intersect(clip, bounds(m, 0, 0, node.width, node.height));
     if (clip && (clip.width <= 0 || clip.height <= 0)) return;
     this.drawOwn(node, m, alpha, clip);
+    // A solid node over the whole stage hides every 3D scene met before it.
+    if (node.opaque && alpha >= 1 && !clip && this.coversStage(node, m)) this.links = [];
     for (const c of node.children) if (!(c instanceof UINode)) this.links.push(c);
     const order = node.drawOrder;
     if (order.length === 0) return;
@@ -73,6 +79,13 @@ export class UIRenderer {
       if (a <= 0) continue;
       this.visit(child, content.multiply(child.localMatrix()), a, clip);
     }
+  }
+
+  /** Whether the node draws over the whole stage: its picture is there and its box holds the stage. */
+  private coversStage(node: UINode, m: Matrix2D): boolean {
+    if (node instanceof Image && !node.getSource()) return false;
+    const b = bounds(m, 0, 0, node.width, node.height);
+    return m.b === 0 && m.c === 0 && b.x <= 0 && b.y <= 0 && b.x + b.width >= this.stageWidth && b.y + b.height >= this.stageHeight;
   }
 
   private drawOwn(node: UINode, m: Matrix2D, alpha: number, clip: ClipRect | null): void {

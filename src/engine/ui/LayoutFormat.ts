@@ -35,6 +35,7 @@ const NODE: Record<string, PropKind> = {
   pivotX: "number", pivotY: "number", anchorX: "number", anchorY: "number",
   scaleX: "number", scaleY: "number", rotation: "number", alpha: "number",
   visible: "boolean", active: "boolean", zOrder: "number", mouseEnabled: "boolean", mouseThrough: "boolean",
+  opaque: "boolean",
   left: "number", right: "number", top: "number", bottom: "number", centerX: "number", centerY: "number",
 };
 const ALIGN = ["left", "center", "right"] as const;

@@ -100,6 +100,12 @@ export class UINode implements ComponentHost {
     if (this._parent) this._parent._drawOrder = null;
   }
 
+  /**
+   * What this node draws is solid over its whole area (a full-screen background picture). The
+   * renderer skips 3D scenes that such a node hides completely, so nothing is drawn unseen.
+   */
+  opaque = false;
+
   get mouseEnabled(): boolean { return this._mouseEnabled; }
   set mouseEnabled(value: boolean) { this._mouseEnabled = value; }
 

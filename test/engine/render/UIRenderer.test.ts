@@ -107,3 +107,32 @@ describe("UIRenderer", () => {
     expect(ui.prepare(engine.stage.root, 750, 1334, 1, 1)).toEqual([scene]);
   });
 });
+
+describe("3D scenes under a solid full-screen picture", () => {
+  const cases: { name: string; opaque: boolean; alpha: number; width: number; loaded: boolean; drawn: string[] }[] = [
+    { name: "hidden by an opaque cover", opaque: true, alpha: 1, width: 750, loaded: true, drawn: ["after"] },
+    { name: "seen through a cover not marked opaque", opaque: false, alpha: 1, width: 750, loaded: true, drawn: ["before", "after"] },
+    { name: "seen through a fading cover", opaque: true, alpha: 0.5, width: 750, loaded: true, drawn: ["before", "after"] },
+    { name: "seen beside a cover narrower than the stage", opaque: true, alpha: 1, width: 700, loaded: true, drawn: ["before", "after"] },
+    { name: "seen while the cover's picture has not arrived", opaque: true, alpha: 1, width: 750, loaded: false, drawn: ["before", "after"] },
+  ];
+  it.each(cases)("a scene is $name", ({ opaque, alpha, width, loaded, drawn }) => {
+    const { engine, ui } = setup();
+    const scene = (name: string) => {
+      const holder = engine.stage.addChild(new UINode());
+      const s = new Scene3D();
+      s.name = name;
+      holder.addChild(s);
+    };
+    scene("before");
+    if (loaded) engine.stage.atlases.registerTexture("loading/bg.png", new THREE.Texture(), 750, 1334);
+    else engine.stage.atlases.onMissing = () => true;
+    const cover = engine.stage.addChild(image("loading/bg.png", 0, 0));
+    cover.size(width, 1334);
+    cover.opaque = opaque;
+    cover.alpha = alpha;
+    scene("after");
+    const links = ui.prepare(engine.stage.root, engine.stage.width, engine.stage.height, 1, 1);
+    expect(links.map((l) => l.name)).toEqual(drawn);
+  });
+});
