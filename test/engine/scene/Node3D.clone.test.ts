@@ -6,6 +6,7 @@ import { Material } from "../../../src/engine/scene/Material";
 import { Node3D } from "../../../src/engine/scene/Node3D";
 import { Scene3D } from "../../../src/engine/scene/Scene3D";
 import { Recorder } from "./Recorder";
+import { node } from "./sceneFixture";
 
 class Carrier extends Component {
   count = 3;
@@ -25,13 +26,6 @@ class Hooked extends Component {
     this.fixed = source instanceof Hooked;
     this.cache = [];
   }
-}
-
-function node(name: string, ...children: Node3D[]): Node3D {
-  const n = new Node3D();
-  n.name = name;
-  for (const c of children) n.addChild(c);
-  return n;
 }
 
 beforeEach(() => {

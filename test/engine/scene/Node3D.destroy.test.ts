@@ -1,21 +1,8 @@
 import { Engine } from "../../../src/engine/core/Engine";
 import { Component } from "../../../src/engine/core/Component";
 import { Node3D } from "../../../src/engine/scene/Node3D";
-import { Scene3D } from "../../../src/engine/scene/Scene3D";
 import { Recorder } from "./Recorder";
-
-function node(name: string, ...children: Node3D[]): Node3D {
-  const n = new Node3D();
-  n.name = name;
-  for (const c of children) n.addChild(c);
-  return n;
-}
-
-function liveScene(): Scene3D {
-  const scene = new Scene3D();
-  scene.setLinkLive(true);
-  return scene;
-}
+import { node, liveScene } from "./sceneFixture";
 
 class Ticker extends Component {
   ticks = 0;

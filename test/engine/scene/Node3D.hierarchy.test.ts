@@ -2,13 +2,7 @@ import * as THREE from "three";
 import { Engine } from "../../../src/engine/core/Engine";
 import { Node3D } from "../../../src/engine/scene/Node3D";
 import { Scene3D } from "../../../src/engine/scene/Scene3D";
-
-function node(name: string, ...children: Node3D[]): Node3D {
-  const n = new Node3D();
-  n.name = name;
-  for (const c of children) n.addChild(c);
-  return n;
-}
+import { node } from "./sceneFixture";
 
 function world(n: THREE.Object3D): { p: THREE.Vector3; q: THREE.Quaternion; s: THREE.Vector3 } {
   n.updateWorldMatrix(true, false);

@@ -1,22 +1,8 @@
 import { Engine } from "../../../src/engine/core/Engine";
 import { Component } from "../../../src/engine/core/Component";
 import { Node3D } from "../../../src/engine/scene/Node3D";
-import { Scene3D } from "../../../src/engine/scene/Scene3D";
 import { Recorder } from "./Recorder";
-
-function liveScene(): Scene3D {
-  const scene = new Scene3D();
-  scene.name = "scene";
-  scene.setLinkLive(true);
-  return scene;
-}
-
-function node(name: string, ...children: Node3D[]): Node3D {
-  const n = new Node3D();
-  n.name = name;
-  for (const c of children) n.addChild(c);
-  return n;
-}
+import { node, liveScene } from "./sceneFixture";
 
 beforeEach(() => {
   Engine.boot();
