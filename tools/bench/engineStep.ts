@@ -28,14 +28,23 @@ class Busy extends Component {
   override onLateUpdate(): void { this.t *= 0.999; }
 }
 
-/** Walks its node in a circle, like a visitor or a staff member on a path. */
+/**
+ * Walks its node in a circle: the avatar by its body's velocity (the one velocity-driven body),
+ * everyone else by setting the position each frame, as the path follower moves walkers.
+ */
 class Walker extends Component {
   phase = 0;
   body: Rigidbody3D | null = null;
   override onUpdate(): void {
     this.phase += 0.02;
+    const vx = Math.cos(this.phase) * 4;
+    const vz = Math.sin(this.phase) * 4;
     if (this.body) {
-      this.body.linearVelocity = { x: Math.cos(this.phase) * 4, y: 0, z: Math.sin(this.phase) * 4 };
+      this.body.linearVelocity = { x: vx, y: 0, z: vz };
+    } else {
+      const node = this.owner as Node3D;
+      node.position.x += vx / 60;
+      node.position.z += vz / 60;
     }
   }
 }
@@ -46,7 +55,8 @@ class Counter extends Component {
 }
 
 /**
- * A park-shaped scene: about 300 running scripts, 120 moving bodies, 60 trigger regions,
+ * A park-shaped scene: about 300 running scripts, 120 moving bodies (the avatar driven by its
+ * velocity, visitors, staff and thieves moved by position), 60 trigger regions,
  * static fences, 200 pending timers and 50 running tweens, stepped at 60 Hz.
  */
 export function benchEngineStep(steps = 100_000): StepBenchResult {
@@ -86,7 +96,7 @@ export function benchEngineStep(steps = 100_000): StepBenchResult {
     const c = walker.addComponent(PhysicsCollider);
     c.shape = { shape: "capsule", radius: 0.4, height: 1.8 };
     const body = walker.addComponent(Rigidbody3D);
-    body.type = i % 3 === 0 ? "kinematic" : "dynamic";
+    body.type = i === 0 ? "dynamic" : "kinematic";
     if (i > 0) {
       body.group = GROUP_CUSTOM2;
       body.mask = GROUP_ALL & ~GROUP_CUSTOM2;

@@ -1,8 +1,6 @@
 // `npm run bench`: prints the engine and game figures. Goals are printed beside them, never asserted.
 import { benchTimers } from "./engineTime";
 import { benchEngineStep } from "./engineStep";
-import { benchRender, printRenderBench } from "./render";
-import { benchStartup, printStartupBench } from "./startup";
 import { existsSync } from "node:fs";
 
 const fmt = (n: number, digits = 3) => n.toFixed(digits);
@@ -25,8 +23,15 @@ async function main(): Promise<void> {
     console.log("browser figures skipped: run `npm run build` first");
     return;
   }
-  if (all || which.has("render")) printRenderBench(await benchRender());
-  if (all || which.has("startup")) printStartupBench(await benchStartup());
+  // Loaded only here, so the browser driver's modules do not sit in the engine figures' heap.
+  if (all || which.has("render")) {
+    const { benchRender, printRenderBench } = await import("./render");
+    printRenderBench(await benchRender());
+  }
+  if (all || which.has("startup")) {
+    const { benchStartup, printStartupBench } = await import("./startup");
+    printStartupBench(await benchStartup());
+  }
 }
 
 main().catch((error) => {
