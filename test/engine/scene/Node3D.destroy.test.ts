@@ -1,5 +1,6 @@
 import { Engine } from "../../../src/engine/core/Engine";
 import { Component } from "../../../src/engine/core/Component";
+import { EventDispatcher } from "../../../src/engine/events/EventDispatcher";
 import { Node3D } from "../../../src/engine/scene/Node3D";
 import { Recorder } from "./Recorder";
 import { node, liveScene } from "./sceneFixture";
@@ -52,6 +53,25 @@ describe("Node3D.destroy", () => {
     expect(Engine.current!.timer.has(n, onNode)).toBe(false);
     Engine.current!.advance(500);
     expect(ticker.ticks).toBe(2);
+  });
+
+  it("leaves no tween or event listener of its scripts behind", () => {
+    const hub = new EventDispatcher();
+    class Busy extends Component {
+      heard = 0;
+      override onAwake(): void {
+        hub.on("ping", this, () => { this.heard++; });
+        Engine.current!.tween.to((this.owner as Node3D).position, { x: 5 }, 1000, undefined, null, 0, this);
+      }
+    }
+    const scene = liveScene();
+    const n = scene.addChild(node("n"));
+    const busy = n.addComponent(Busy);
+    hub.event("ping");
+    expect([busy.heard, Engine.current!.tween.activeCount]).toEqual([1, 1]);
+    n.destroy();
+    hub.event("ping");
+    expect([busy.heard, hub.hasListener("ping"), Engine.current!.tween.activeCount]).toEqual([1, false, 0]);
   });
 
   it("is idempotent, and a destroyed node stays dead", () => {
