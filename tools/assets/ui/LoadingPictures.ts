@@ -38,7 +38,7 @@ export function loadingPictures(): Record<string, Uint8Array> {
     c.roundRect(0, 0, 60, 34, 14, vGradient("#8fe66b", "#3fb34a", 0, 34));
     c.roundRect(6, 4, 48, 8, 4, hex("#ffffff", 110));
   });
-  // the notice plate; its words are drawn by the layout's labels
+  // the notice plate at the foot of the screen: a quiet strip, since our pictures carry no words
   put("loading/jkyxzg.png", 374, 40, (c) => c.roundRect(0, 0, 374, 40, 20, hex("#000000", 90)));
   return out;
 }
