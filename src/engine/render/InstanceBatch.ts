@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { growInstances } from "./growInstances";
 
 /**
  * Every visible copy of one geometry with one material, drawn as one instanced mesh.
@@ -52,11 +53,6 @@ export class InstanceBatch {
   }
 
   private grow(): void {
-    const old = this.mesh;
-    const next = this.make(old.instanceMatrix.count * 2);
-    next.instanceMatrix.array.set(old.instanceMatrix.array);
-    this.parent.remove(old);
-    old.dispose();
-    this.mesh = next;
+    this.mesh = growInstances(this.parent, this.mesh, (capacity) => this.make(capacity));
   }
 }

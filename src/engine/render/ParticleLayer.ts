@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { growInstances } from "./growInstances";
 import type { ParticleEmitter } from "../scene/ParticleEmitter";
 
 const GOLDEN = 0.6180339887;
@@ -108,12 +109,6 @@ export class ParticleLayer {
   }
 
   private grow(): void {
-    const old = this.mesh;
-    const next = this.make(old.instanceMatrix.count * 2);
-    next.instanceMatrix.array.set(old.instanceMatrix.array);
-    if (old.instanceColor && next.instanceColor) next.instanceColor.array.set(old.instanceColor.array);
-    this.parent.remove(old);
-    old.dispose();
-    this.mesh = next;
+    this.mesh = growInstances(this.parent, this.mesh, (capacity) => this.make(capacity));
   }
 }
