@@ -77,6 +77,16 @@ export class Engine {
     return Engine.current;
   }
 
+  /**
+   * The running engine, for game code: fails loudly when none is booted, so a script never
+   * silently does nothing. Engine code that may run before a boot tests `current` itself.
+   */
+  static running(): Engine {
+    const engine = Engine.current;
+    if (!engine) throw new Error("no engine is running: Engine.boot() must come first");
+    return engine;
+  }
+
   /** Engine time in milliseconds since start. */
   get now(): number { return this._now; }
   /** Number of steps run so far; the step in progress already counts. */
