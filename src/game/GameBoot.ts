@@ -27,7 +27,7 @@ import { BezierMove } from "./screens/BezierMove";
 import { DisplayUtils } from "./screens/DisplayUtils";
 import { GameScene } from "./script/GameScene";
 import { GameSceneUI } from "./script/GameSceneUI";
-import { GameUnlock } from "./world/GameUnlock";
+import { GameUnlock } from "./world/guide/GameUnlock";
 
 export interface GameBootOptions {
   host: HostInfo;

@@ -1,5 +1,5 @@
 import { Node3D } from "../../../src/engine/scene/Node3D";
-import { PlayerState } from "../../../src/game/world/PlayerState";
+import { PlayerState } from "../../../src/game/world/player/PlayerState";
 import { bootGame, type Sim } from "../../sim/bootGame";
 import { fixtureFiles } from "../../sim/fixtureLevel";
 import { quietConsole } from "../../sim/quiet";

@@ -1,5 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { Node3D } from "../../engine/scene/Node3D";
+import { Component } from "../../../engine/core/Component";
+import { Node3D } from "../../../engine/scene/Node3D";
 import { PlayerState } from "./PlayerState";
 
 // Placeholder until the player avatar lands: attached by level assembly; it only binds the

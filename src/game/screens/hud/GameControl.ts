@@ -1,6 +1,6 @@
-import { Engine } from "../../engine/core/Engine";
-import { Box } from "../../engine/ui/Box";
-import { ViewType } from "../core/ViewType";
+import { Engine } from "../../../engine/core/Engine";
+import { Box } from "../../../engine/ui/Box";
+import { ViewType } from "../../core/ViewType";
 
 // Placeholder until the HUD lands: opened once by level assembly as "GameView", shows nothing yet.
 export class GameControl extends Box {

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "../../../engine/core/Component";
 
 // Placeholder until the enclosure behaviour lands: attached by level assembly, does nothing yet.
 export class ZooHyenaEntity extends Component {}
