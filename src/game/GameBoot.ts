@@ -27,6 +27,7 @@ import { BezierMove } from "./screens/BezierMove";
 import { DisplayUtils } from "./screens/DisplayUtils";
 import { GameScene } from "./script/GameScene";
 import { GameSceneUI } from "./script/GameSceneUI";
+import { BUBBLE_LAYOUTS } from "./world/bubbles/BubbleLayouts";
 import { GameUnlock } from "./world/guide/GameUnlock";
 
 export interface GameBootOptions {
@@ -55,6 +56,7 @@ const LAYOUTS: readonly [string, unknown][] = [
   ["ui.LoadingViewUI", LoadingViewUI],
   ["ui.SceneViewUI", SceneViewUI],
   ["ui.GameSceneUI", GameSceneUI],
+  ...BUBBLE_LAYOUTS,
 ];
 
 function errorText(error: unknown, where: string): string {
