@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { launchBrowser, startPreview } from "../../test/e2e/browser";
+import { goal } from "./goals";
 
 export interface RenderBench {
   drawCalls: number;
@@ -64,8 +65,8 @@ export async function benchRender(): Promise<RenderBench> {
 
 export function printRenderBench(r: RenderBench): void {
   console.log(
-    `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls [goal: <= 80], ` +
-      `${r.triangles} triangles [goal: < 60000], ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
-      `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle ${r.bundleGzipKb.toFixed(1)} KB gzipped [goal: < 250 KB]`,
+    `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls ${goal("draw calls", r.drawCalls <= 80, "<= 80")}, ` +
+      `${r.triangles} triangles ${goal("triangles", r.triangles < 60000, "< 60000")}, ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
+      `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle ${r.bundleGzipKb.toFixed(1)} KB gzipped ${goal("bundle", r.bundleGzipKb < 250, "< 250 KB")}`,
   );
 }
