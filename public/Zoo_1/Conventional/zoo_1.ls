@@ -10026,7 +10026,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -5.4,
            0,
            -8.4
           ]
@@ -10034,7 +10034,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.8571,
            0,
            -8.4
           ]
@@ -10042,7 +10042,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.3143,
            0,
            -8.4
           ]
@@ -10050,7 +10050,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7714,
            0,
            -8.4
           ]
@@ -10058,7 +10058,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7714,
            0,
            -8.4
           ]
@@ -10066,7 +10066,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.3143,
+           0,
+           -8.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.8571,
+           0,
+           -8.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           5.4,
            0,
            -8.4
           ]
@@ -10443,6 +10459,14 @@
        7.4,
        0,
        -5.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.8,
+       0.05,
+       2.6
       ]
      }
     ]
@@ -11862,7 +11886,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -5.4,
            0,
            -8.4
           ]
@@ -11870,7 +11894,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.8571,
            0,
            -8.4
           ]
@@ -11878,7 +11902,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.3143,
            0,
            -8.4
           ]
@@ -11886,7 +11910,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7714,
            0,
            -8.4
           ]
@@ -11894,7 +11918,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7714,
            0,
            -8.4
           ]
@@ -11902,7 +11926,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.3143,
+           0,
+           -8.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.8571,
+           0,
+           -8.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           5.4,
            0,
            -8.4
           ]
@@ -12279,6 +12319,14 @@
        7.4,
        0,
        -5.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.8,
+       0.05,
+       2.6
       ]
      }
     ]
@@ -13671,7 +13719,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -5.4,
            0,
            -7.4
           ]
@@ -13679,7 +13727,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.8571,
            0,
            -7.4
           ]
@@ -13687,7 +13735,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.3143,
            0,
            -7.4
           ]
@@ -13695,7 +13743,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7714,
            0,
            -7.4
           ]
@@ -13703,7 +13751,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7714,
            0,
            -7.4
           ]
@@ -13711,7 +13759,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.3143,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.8571,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           5.4,
            0,
            -7.4
           ]
@@ -14088,6 +14152,14 @@
        7.4,
        0,
        -4.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.8,
+       0.05,
+       1.6
       ]
      }
     ]
@@ -15458,7 +15530,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -5.4,
            0,
            -7.4
           ]
@@ -15466,7 +15538,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.8571,
            0,
            -7.4
           ]
@@ -15474,7 +15546,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.3143,
            0,
            -7.4
           ]
@@ -15482,7 +15554,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7714,
            0,
            -7.4
           ]
@@ -15490,7 +15562,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7714,
            0,
            -7.4
           ]
@@ -15498,7 +15570,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.3143,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.8571,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           5.4,
            0,
            -7.4
           ]
@@ -15875,6 +15963,14 @@
        7.4,
        0,
        -4.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.8,
+       0.05,
+       1.6
       ]
      }
     ]
@@ -17366,7 +17462,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -4.9,
            0,
            -7.4
           ]
@@ -17374,7 +17470,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.5,
            0,
            -7.4
           ]
@@ -17382,7 +17478,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.1,
            0,
            -7.4
           ]
@@ -17390,7 +17486,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7,
            0,
            -7.4
           ]
@@ -17398,7 +17494,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7,
            0,
            -7.4
           ]
@@ -17406,7 +17502,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.1,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.5,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           4.9,
            0,
            -7.4
           ]
@@ -17783,6 +17895,14 @@
        6.9,
        0,
        -4.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.3,
+       0.05,
+       1.6
       ]
      }
     ]

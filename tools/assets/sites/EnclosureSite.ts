@@ -5,6 +5,9 @@ import { box, boxCollider, cone, cyl, decor, group, plane, point, solid, sphere,
 import { rectToWorld, type EnclosurePlan } from "../sitePlan";
 import { fenceSide, padlock, rock, siteNode, tree, unlockPad } from "./SiteKit";
 
+/** Visitors stand along the front: five, and one more for each of the three animals. */
+const VISIT_POINTS = 8;
+
 /**
  * One enclosure. In its own frame the front fence (trough, visitors, pads) is at z = -depth/2;
  * the animal's den stands in the back right corner.
@@ -15,6 +18,7 @@ export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeDat
   blockers.add(rectToWorld(plan, { x0: -hw, z0: -hd, x1: hw, z1: hd }));
   const front = -hd;
   const outside = front - 1.4;
+  const visitStep = (plan.width - 1.2) / (VISIT_POINTS - 1);
 
   const root = group("Root", [0, 0, 0], [
     group("Graphics", [0, 0, 0], [
@@ -33,7 +37,7 @@ export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeDat
     point("Thought bubble (Cage)", [hw - 2.2, 3, hd - 2.2]),
     trough(front),
     animalPoints(hw, hd),
-    group("Visit points", [0, 0, 0], [-5, -3.4, -1.8, 1.8, 3.4, 5].map((x, i) => point(`Visit point (${i})`, [x, 0, outside]))),
+    group("Visit points", [0, 0, 0], Array.from({ length: VISIT_POINTS }, (_, i) => point(`Visit point (${i})`, [-hw + 0.6 + i * visitStep, 0, outside]))),
     group("Food container upgrade", [2.4, 0, front + 1], [decor("Crate", box(1, 0.8, 0.8), Palette.wood, [0, 0.4, 0])], { active: false }),
     group("Item slots", [-2.4, 0, front + 1], [0, 1, 2].map((i) => point(`Slot (${i})`, [0, 0.3 + i * 0.3, 0])), { active: false }),
     unlockPad("Unlock interact region", [hw - 1.6, 0, front - 3.8]),
@@ -50,6 +54,8 @@ export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeDat
     point("Unlock FX spawn point", [0, 0.5, 0]),
     point("Feed Food Point", [0, 0, front - 1.6]),
     point("Poo container", [hw + 1.4, 0, front + 1.5]),
+    // where droppings appear: in front of the den
+    point("Poo spawn point", [hw - 2.2, 0.05, hd - 4.4]),
   ]);
 }
 
