@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { Vector3 } from "three";
+import { Box3, Vector3 } from "three";
 import { Animator } from "../../src/engine/anim/Animator";
 import { PhysicsCollider } from "../../src/engine/physics/PhysicsCollider";
 import { Rigidbody3D } from "../../src/engine/physics/Rigidbody3D";
@@ -212,6 +212,35 @@ const level = load("public/Zoo_1/Conventional/zoo_1.ls");
 describe("the generated level scene", () => {
   it.each(LEVEL.map((c) => [c.path, c] as const))("has %s as the game looks it up", (_path, c) => {
     expect(problems(level, c)).toEqual([]);
+  });
+
+  /** world extent of a marker's mesh on the ground (x and z) */
+  function footprint(marker: Node3D): [number, number] {
+    marker.updateWorldMatrix(true, true);
+    const box = new Box3();
+    for (const m of kids(marker)) {
+      if (m.mesh?.type !== "plane") continue;
+      const [w, d] = m.mesh.size;
+      for (const [x, z] of [[-w / 2, -d / 2], [w / 2, d / 2]] as const) box.expandByPoint(m.localToWorld(new Vector3(x, 0, z)));
+    }
+    const size = box.getSize(new Vector3());
+    expect(size.y).toBeCloseTo(0, 6);
+    return [size.x, size.z];
+  }
+
+  it.each([
+    `${counter}/..//Region (Rectangle)`,
+    "Storage group/Food storage (Red meat)//Detect region//Region (Rectangle)",
+    "TransformationSite (Chicken - Cooked chicken)/Interact region (Input)/Detect region/Expandable/Region (Rectangle)",
+    "Trash bin site 1/Interact region//Region (Square)",
+  ])("lets %s grow on the ground by its x and y scale", (path) => {
+    const marker = at(level, path)!;
+    const [w, d] = footprint(marker);
+    marker.scale.x *= 1.2;
+    marker.scale.y *= 1.5;
+    const [w2, d2] = footprint(marker);
+    expect(w2 / w).toBeCloseTo(1.2, 5);
+    expect(d2 / d).toBeCloseTo(1.5, 5);
   });
 
   it.each(ZOO_SITES)("puts the feeders' drop point of %s inside its trough region", (site) => {

@@ -17947,6 +17947,11 @@
          },
          {
           "name": "Region (Rectangle)",
+          "rotation": [
+           90,
+           0,
+           0
+          ],
           "scale": [
            0.7,
            0.6,
@@ -17957,18 +17962,28 @@
            0.03,
            -1.4
           ],
-          "mesh": {
-           "type": "plane",
-           "size": [
-            4.2,
-            2.8
-           ]
-          },
-          "material": {
-           "color": "#ffd84a",
-           "unlit": true,
-           "opacity": 0.85
-          }
+          "children": [
+           {
+            "name": "Region (Rectangle) mesh",
+            "rotation": [
+             -90,
+             0,
+             0
+            ],
+            "mesh": {
+             "type": "plane",
+             "size": [
+              5,
+              4
+             ]
+            },
+            "material": {
+             "color": "#ffd84a",
+             "unlit": true,
+             "opacity": 0.85
+            }
+           }
+          ]
          }
         ]
        },
@@ -17980,7 +17995,7 @@
           "size": [
            4.2,
            1.05,
-           1.4
+           2
           ],
           "center": [
            0,
@@ -17992,14 +18007,14 @@
         "position": [
          0,
          0.52,
-         1.8
+         2
         ],
         "mesh": {
          "type": "box",
          "size": [
           4.2,
           1.05,
-          1.4
+          2
          ]
         },
         "material": {
@@ -18014,14 +18029,14 @@
         "position": [
          0,
          1.1,
-         1.8
+         2
         ],
         "mesh": {
          "type": "box",
          "size": [
           4.4,
           0.12,
-          1.6
+          2.2
          ]
         },
         "material": {
@@ -18035,8 +18050,8 @@
         "name": "Till",
         "position": [
          1.5,
-         1.4,
-         2.1
+         1.41,
+         2.4
         ],
         "mesh": {
          "type": "box",
@@ -18058,7 +18073,7 @@
         "position": [
          -2,
          1.5,
-         2.5
+         3
         ],
         "mesh": {
          "type": "cylinder",
@@ -18079,7 +18094,7 @@
         "position": [
          2,
          1.5,
-         2.5
+         3
         ],
         "mesh": {
          "type": "cylinder",
@@ -18107,7 +18122,7 @@
          "size": [
           4.8,
           0.2,
-          2.4
+          2.8
          ]
         },
         "material": {
@@ -18120,9 +18135,9 @@
        {
         "name": "Money item container",
         "position": [
-         -0.7,
-         1.16,
-         1.7
+         -0.5,
+         1.17,
+         2.75
         ]
        },
        {
@@ -19108,7 +19123,7 @@
         "position": [
          7,
          0,
-         3.4
+         3.9
         ]
        }
       ]
@@ -19533,22 +19548,42 @@
           "children": [
            {
             "name": "Region (Rectangle)",
+            "rotation": [
+             90,
+             0,
+             0
+            ],
+            "scale": [
+             1.4,
+             0.85,
+             1
+            ],
             "position": [
              0,
              0.03,
              0
             ],
-            "mesh": {
-             "type": "plane",
-             "size": [
-              2.2,
-              1.8
-             ]
-            },
-            "material": {
-             "color": "#59b8ff",
-             "unlit": true
-            }
+            "children": [
+             {
+              "name": "Region (Rectangle) mesh",
+              "rotation": [
+               -90,
+               0,
+               0
+              ],
+              "mesh": {
+               "type": "plane",
+               "size": [
+                1.5714,
+                2.1176
+               ]
+              },
+              "material": {
+               "color": "#59b8ff",
+               "unlit": true
+              }
+             }
+            ]
            }
           ]
          }
@@ -19801,22 +19836,42 @@
           "children": [
            {
             "name": "Region (Rectangle)",
+            "rotation": [
+             90,
+             0,
+             0
+            ],
+            "scale": [
+             1.4,
+             0.85,
+             1
+            ],
             "position": [
              0,
              0.03,
              0
             ],
-            "mesh": {
-             "type": "plane",
-             "size": [
-              2.2,
-              1.8
-             ]
-            },
-            "material": {
-             "color": "#59b8ff",
-             "unlit": true
-            }
+            "children": [
+             {
+              "name": "Region (Rectangle) mesh",
+              "rotation": [
+               -90,
+               0,
+               0
+              ],
+              "mesh": {
+               "type": "plane",
+               "size": [
+                1.5714,
+                2.1176
+               ]
+              },
+              "material": {
+               "color": "#59b8ff",
+               "unlit": true
+              }
+             }
+            ]
            }
           ]
          }
@@ -20037,22 +20092,42 @@
       "children": [
        {
         "name": "Region (Square)",
+        "rotation": [
+         90,
+         0,
+         0
+        ],
+        "scale": [
+         1.5,
+         1.5,
+         1
+        ],
         "position": [
          0,
          0.03,
          0
         ],
-        "mesh": {
-         "type": "plane",
-         "size": [
-          2.4,
-          2.4
-         ]
-        },
-        "material": {
-         "color": "#59b8ff",
-         "unlit": true
-        }
+        "children": [
+         {
+          "name": "Region (Square) mesh",
+          "rotation": [
+           -90,
+           0,
+           0
+          ],
+          "mesh": {
+           "type": "plane",
+           "size": [
+            1.6,
+            1.6
+           ]
+          },
+          "material": {
+           "color": "#59b8ff",
+           "unlit": true
+          }
+         }
+        ]
        }
       ]
      },
@@ -20180,22 +20255,42 @@
       "children": [
        {
         "name": "Region (Square)",
+        "rotation": [
+         90,
+         0,
+         0
+        ],
+        "scale": [
+         1.5,
+         1.5,
+         1
+        ],
         "position": [
          0,
          0.03,
          0
         ],
-        "mesh": {
-         "type": "plane",
-         "size": [
-          2.4,
-          2.4
-         ]
-        },
-        "material": {
-         "color": "#59b8ff",
-         "unlit": true
-        }
+        "children": [
+         {
+          "name": "Region (Square) mesh",
+          "rotation": [
+           -90,
+           0,
+           0
+          ],
+          "mesh": {
+           "type": "plane",
+           "size": [
+            1.6,
+            1.6
+           ]
+          },
+          "material": {
+           "color": "#59b8ff",
+           "unlit": true
+          }
+         }
+        ]
        }
       ]
      },
@@ -22374,22 +22469,42 @@
           "children": [
            {
             "name": "Region (Rectangle)",
+            "rotation": [
+             90,
+             0,
+             0
+            ],
+            "scale": [
+             1.4,
+             0.9,
+             1
+            ],
             "position": [
              0,
              0.03,
              0
             ],
-            "mesh": {
-             "type": "plane",
-             "size": [
-              2.2,
-              2.2
-             ]
-            },
-            "material": {
-             "color": "#ffd84a",
-             "unlit": true
-            }
+            "children": [
+             {
+              "name": "Region (Rectangle) mesh",
+              "rotation": [
+               -90,
+               0,
+               0
+              ],
+              "mesh": {
+               "type": "plane",
+               "size": [
+                1.5714,
+                2.4444
+               ]
+              },
+              "material": {
+               "color": "#ffd84a",
+               "unlit": true
+              }
+             }
+            ]
            }
           ]
          }
@@ -22429,22 +22544,42 @@
           "children": [
            {
             "name": "Region (Rectangle)",
+            "rotation": [
+             90,
+             0,
+             0
+            ],
+            "scale": [
+             1.4,
+             0.9,
+             1
+            ],
             "position": [
              0,
              0.03,
              0
             ],
-            "mesh": {
-             "type": "plane",
-             "size": [
-              2.2,
-              2.2
-             ]
-            },
-            "material": {
-             "color": "#5fe07a",
-             "unlit": true
-            }
+            "children": [
+             {
+              "name": "Region (Rectangle) mesh",
+              "rotation": [
+               -90,
+               0,
+               0
+              ],
+              "mesh": {
+               "type": "plane",
+               "size": [
+                1.5714,
+                2.4444
+               ]
+              },
+              "material": {
+               "color": "#5fe07a",
+               "unlit": true
+              }
+             }
+            ]
            }
           ]
          }
