@@ -9026,7 +9026,7 @@
            {
             "shape": "box",
             "size": [
-             14,
+             11.2,
              1.3,
              0.4
             ],
@@ -9040,13 +9040,13 @@
           "position": [
            -6,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -7,
+             -5.6,
              0.65,
              0
             ],
@@ -9068,7 +9068,7 @@
            {
             "name": "Post",
             "position": [
-             -4.6667,
+             -3.36,
              0.65,
              0
             ],
@@ -9090,7 +9090,7 @@
            {
             "name": "Post",
             "position": [
-             -2.3333,
+             -1.12,
              0.65,
              0
             ],
@@ -9112,7 +9112,7 @@
            {
             "name": "Post",
             "position": [
-             0,
+             1.12,
              0.65,
              0
             ],
@@ -9134,7 +9134,7 @@
            {
             "name": "Post",
             "position": [
-             2.3333,
+             3.36,
              0.65,
              0
             ],
@@ -9156,29 +9156,7 @@
            {
             "name": "Post",
             "position": [
-             4.6667,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             7,
+             5.6,
              0.65,
              0
             ],
@@ -9207,7 +9185,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              11.2,
               0.14,
               0.1
              ]
@@ -9229,7 +9207,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              11.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -6.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -9472,69 +9568,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.8,
-           1,
-           5.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.8,
-           2.6,
            5.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -6,
+           0.85,
+           -6.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.8,
-           0.65,
-           3.88
+           -6,
+           0.85,
+           -4.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -9687,12 +9852,12 @@
           "shape": "box",
           "size": [
            11.4,
-           1.2,
+           0.1,
            13.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -10908,7 +11073,7 @@
            {
             "shape": "box",
             "size": [
-             14,
+             11.2,
              1.3,
              0.4
             ],
@@ -10922,13 +11087,13 @@
           "position": [
            -6,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -7,
+             -5.6,
              0.65,
              0
             ],
@@ -10950,7 +11115,7 @@
            {
             "name": "Post",
             "position": [
-             -4.6667,
+             -3.36,
              0.65,
              0
             ],
@@ -10972,7 +11137,7 @@
            {
             "name": "Post",
             "position": [
-             -2.3333,
+             -1.12,
              0.65,
              0
             ],
@@ -10994,7 +11159,7 @@
            {
             "name": "Post",
             "position": [
-             0,
+             1.12,
              0.65,
              0
             ],
@@ -11016,7 +11181,7 @@
            {
             "name": "Post",
             "position": [
-             2.3333,
+             3.36,
              0.65,
              0
             ],
@@ -11038,29 +11203,7 @@
            {
             "name": "Post",
             "position": [
-             4.6667,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             7,
+             5.6,
              0.65,
              0
             ],
@@ -11089,7 +11232,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              11.2,
               0.14,
               0.1
              ]
@@ -11111,7 +11254,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              11.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -6.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -11354,69 +11615,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.8,
-           1,
-           5.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.8,
-           2.6,
            5.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -6,
+           0.85,
+           -6.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.8,
-           0.65,
-           3.88
+           -6,
+           0.85,
+           -4.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -11547,12 +11877,12 @@
           "shape": "box",
           "size": [
            11.4,
-           1.2,
+           0.1,
            13.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -12763,7 +13093,7 @@
            {
             "shape": "box",
             "size": [
-             12,
+             9.2,
              1.3,
              0.4
             ],
@@ -12777,13 +13107,13 @@
           "position": [
            -6,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -6,
+             -4.6,
              0.65,
              0
             ],
@@ -12805,7 +13135,7 @@
            {
             "name": "Post",
             "position": [
-             -3.6,
+             -2.3,
              0.65,
              0
             ],
@@ -12827,7 +13157,7 @@
            {
             "name": "Post",
             "position": [
-             -1.2,
+             0,
              0.65,
              0
             ],
@@ -12849,7 +13179,7 @@
            {
             "name": "Post",
             "position": [
-             1.2,
+             2.3,
              0.65,
              0
             ],
@@ -12871,29 +13201,7 @@
            {
             "name": "Post",
             "position": [
-             3.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             6,
+             4.6,
              0.65,
              0
             ],
@@ -12922,7 +13230,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
               0.14,
               0.1
              ]
@@ -12944,7 +13252,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -5.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -13165,69 +13591,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.8,
-           1,
-           4.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.8,
-           2.6,
            4.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -6,
+           0.85,
+           -5.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.8,
-           0.65,
-           2.88
+           -6,
+           0.85,
+           -3.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -13380,12 +13875,12 @@
           "shape": "box",
           "size": [
            11.4,
-           1.2,
+           0.1,
            11.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -14596,7 +15091,7 @@
            {
             "shape": "box",
             "size": [
-             12,
+             9.2,
              1.3,
              0.4
             ],
@@ -14610,13 +15105,13 @@
           "position": [
            -6,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -6,
+             -4.6,
              0.65,
              0
             ],
@@ -14638,7 +15133,7 @@
            {
             "name": "Post",
             "position": [
-             -3.6,
+             -2.3,
              0.65,
              0
             ],
@@ -14660,7 +15155,7 @@
            {
             "name": "Post",
             "position": [
-             -1.2,
+             0,
              0.65,
              0
             ],
@@ -14682,7 +15177,7 @@
            {
             "name": "Post",
             "position": [
-             1.2,
+             2.3,
              0.65,
              0
             ],
@@ -14704,29 +15199,7 @@
            {
             "name": "Post",
             "position": [
-             3.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             6,
+             4.6,
              0.65,
              0
             ],
@@ -14755,7 +15228,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
               0.14,
               0.1
              ]
@@ -14777,7 +15250,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -5.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -14998,69 +15589,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.8,
-           1,
-           4.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.8,
-           2.6,
            4.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -6,
+           0.85,
+           -5.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.8,
-           0.65,
-           2.88
+           -6,
+           0.85,
+           -3.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -15191,12 +15851,12 @@
           "shape": "box",
           "size": [
            11.4,
-           1.2,
+           0.1,
            11.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -16407,7 +17067,7 @@
            {
             "shape": "box",
             "size": [
-             12,
+             9.2,
              1.3,
              0.4
             ],
@@ -16421,13 +17081,13 @@
           "position": [
            -5.5,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -6,
+             -4.6,
              0.65,
              0
             ],
@@ -16449,7 +17109,7 @@
            {
             "name": "Post",
             "position": [
-             -3.6,
+             -2.3,
              0.65,
              0
             ],
@@ -16471,7 +17131,7 @@
            {
             "name": "Post",
             "position": [
-             -1.2,
+             0,
              0.65,
              0
             ],
@@ -16493,7 +17153,7 @@
            {
             "name": "Post",
             "position": [
-             1.2,
+             2.3,
              0.65,
              0
             ],
@@ -16515,29 +17175,7 @@
            {
             "name": "Post",
             "position": [
-             3.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             6,
+             4.6,
              0.65,
              0
             ],
@@ -16566,7 +17204,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
               0.14,
               0.1
              ]
@@ -16588,7 +17226,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -5.5,
+           0,
+           -5.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -16809,69 +17565,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.3,
-           1,
-           4.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.3,
-           2.6,
            4.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -5.5,
+           0.85,
+           -5.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.3,
-           0.65,
-           2.88
+           -5.5,
+           0.85,
+           -3.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -17123,12 +17948,12 @@
           "shape": "box",
           "size": [
            10.4,
-           1.2,
+           0.1,
            11.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
