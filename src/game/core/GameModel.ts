@@ -1,9 +1,10 @@
-import { Engine } from "../../engine/core/Engine";
+import { isRecord } from "../../engine/core/isRecord";
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import type { KeyValueStorage } from "../../platform/storage/KeyValueStorage";
 import { MemoryStorage } from "../../platform/storage/MemoryStorage";
 import { defaultBuffBonus, type BuffBonusInfo } from "./BuffBonusInfo";
 import { fillFromDefaults } from "./fillFromDefaults";
+import { isTallScreen } from "./isTallScreen";
 import type { ZooInfo } from "./ZooInfo";
 import { defaultZooInfo } from "./ZooInfoDefaults";
 
@@ -15,10 +16,6 @@ interface Field {
   get(): unknown;
   set(value: unknown): void;
   fallback(): unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The player's shared state and its save store: one storage key per field, written at once. */
@@ -153,9 +150,7 @@ export class GameModel {
   }
 
   isIphoneX(): boolean {
-    const stage = Engine.current?.stage;
-    if (!stage || stage.width <= 0) return false;
-    return stage.height / stage.width >= 1.9;
+    return isTallScreen();
   }
 
   onChechBagFull(): boolean {

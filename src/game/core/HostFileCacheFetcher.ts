@@ -64,8 +64,6 @@ export class HostFileCacheFetcher implements Fetcher {
       data,
       fail: (result) => console.warn(`[HostFileCache] ${url} not cached: ${result.errMsg}`),
     });
-    const engine = Engine.current;
-    if (engine) engine.timer.delay(0, copy);
-    else copy();
+    Engine.running().timer.delay(0, copy);
   }
 }

@@ -1,6 +1,4 @@
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import { isRecord } from "../../engine/core/isRecord";
 
 /**
  * Completes a stored tree from the default tree: members (and list places) the stored tree
@@ -24,8 +22,8 @@ export function fillFromDefaults(stored: unknown, defaults: unknown): { value: u
     }
     return { value, filled };
   }
-  if (isPlainObject(defaults)) {
-    if (!isPlainObject(stored)) return { value: defaults, filled: true };
+  if (isRecord(defaults)) {
+    if (!isRecord(stored)) return { value: defaults, filled: true };
     let filled = false;
     const value: Record<string, unknown> = { ...stored };
     for (const key of Object.keys(defaults)) {

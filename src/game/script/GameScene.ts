@@ -41,8 +41,8 @@ export class GameScene extends GameSceneUI {
     host.loadSubpackage({
       name,
       success: () => {
-        const engine = Engine.current;
-        if (!engine || this.destroyed) return;
+        if (this.destroyed) return;
+        const engine = Engine.running();
         if (index + 1 < GameScene.SUBPACKAGES.length) engine.timer.frameOnce(1, this, this.loadSubPack, [index + 1]);
         else engine.timer.once(GameScene.ARCHIVE_DELAY_MS, this, this.onLoadJson);
       },
@@ -52,16 +52,14 @@ export class GameScene extends GameSceneUI {
   }
 
   onLoadJson(): void {
-    const loader = Engine.current?.loader;
-    if (!loader) return;
+    const loader = Engine.running().loader;
     JsonUtils.ins.load([{ url: GameScene.CONFIG_ARCHIVE, type: "bytes" }]);
     // The switch file goes through the same loader, so idle also means it has settled.
     loader.on(Loader.IDLE, this, this.DoLoading);
   }
 
   DoLoading(): void {
-    const loader = Engine.current?.loader;
-    if (!loader) return;
+    const loader = Engine.running().loader;
     loader.off(Loader.IDLE, this, this.DoLoading);
     const listener = GameModel.Inst.listener;
     void loader.load([...this.arr3d, ...this.arr2d], undefined,
