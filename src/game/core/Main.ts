@@ -4,6 +4,7 @@ import { isRecord } from "../../engine/core/isRecord";
 import type { UINode } from "../../engine/ui/UINode";
 import type { HostInfo } from "../../platform/hosts/HostEnvironment";
 import { AdStartup } from "../ads/AdStartup";
+import { CoreSettings } from "./CoreSettings";
 import { EngineHooks } from "./EngineHooks";
 import { GameConfig } from "./GameConfig";
 import { GameModel } from "./GameModel";
@@ -26,6 +27,8 @@ export class Main {
   startScene: UINode | null = null;
 
   constructor(private readonly options: MainOptions = {}) {
+    // Before the first request: a file that never answers must not hold the start for ever.
+    Engine.running().loader.timeLimit = CoreSettings.timeLimit();
     this.setUpStage();
     this.onOtherConfig();
     this.onConfigLoaded();

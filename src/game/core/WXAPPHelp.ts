@@ -103,7 +103,7 @@ export class WXAPPHelp {
         this.cityBlock = Boolean(config.cityBlock);
       },
       error: (error) => console.error("loadCityBlockConfig error", JSON.stringify(error)),
-    });
+    }, CoreSettings.timeLimit());
   }
 
   /** Client height over width at 1.9 or more: the tall phones. */
