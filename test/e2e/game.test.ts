@@ -41,6 +41,18 @@ describe("the game in the real browser", () => {
     await page.close();
   });
 
+  it("reaches closeLoading when the switch file never answers", async () => {
+    const page = await browser.newPage({ viewport: VIEW });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    // Held for ever: the game's own time limit has to give up on it.
+    await page.route("**/switch/trelk/**", () => {});
+    await page.goto(preview.url);
+    await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("in the stand-in app shell grants a rewarded video only when it is watched to the end", async () => {
     const { page, errors } = await open("?shell=android");
     await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
