@@ -20,9 +20,10 @@ describe("the game in the real browser", () => {
     preview?.stop();
   });
 
-  async function open(query = ""): Promise<{ page: Page; errors: string[]; dialogs: string[] }> {
+  async function open(query = "", before?: (page: Page) => Promise<unknown>): Promise<{ page: Page; errors: string[]; dialogs: string[] }> {
     const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true });
     const errors = watchFaults(page);
+    await before?.(page);
     const dialogs: string[] = [];
     page.on("dialog", (d) => { dialogs.push(d.message()); void d.dismiss(); });
     await page.goto(`${preview.url}${query}`);
@@ -41,12 +42,8 @@ describe("the game in the real browser", () => {
   });
 
   it("reaches closeLoading when the switch file never answers", async () => {
-    const page = await browser.newPage({ viewport: VIEW });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
     // Held for ever: the game's own time limit has to give up on it.
-    await page.route("**/switch/trelk/**", () => {});
-    await page.goto(preview.url);
+    const { page, errors } = await open("", (p) => p.route("**/switch/trelk/**", () => {}));
     await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
     expect(errors).toEqual([]);
     await page.close();
