@@ -4,7 +4,7 @@ import { NullAudioBackend } from "../../src/engine/audio/NullAudioBackend";
 import type { Engine } from "../../src/engine/core/Engine";
 import { NodeFileFetcher } from "../../src/engine/loader/NodeFileFetcher";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
-import { bootGame as bootForHost, type BootedGame } from "../../src/game/GameBoot";
+import { bootGame as bootForHost, type BootedGame, type GameBootOptions } from "../../src/game/GameBoot";
 import type { HostInfo } from "../../src/platform/hosts/HostEnvironment";
 import { StandInMiniGameHost } from "../../src/platform/hosts/StandInMiniGameHost";
 import { FixtureHttpClient } from "../../src/platform/net/FixtureHttpClient";
@@ -35,6 +35,11 @@ export interface SimOptions {
   /** Upper bound of frames to reach the level. */
   maxFrames?: number;
   standIn?: StandInMiniGameHost;
+  /** Paths whose requests get no answer (until the test releases them). */
+  hold?: string[];
+  settings?: GameBootOptions["settings"];
+  /** A scripted web client in place of the default one. */
+  http?: FixtureHttpClient;
 }
 
 export interface Sim extends BootedGame {
@@ -70,12 +75,13 @@ export async function bootGame(options: SimOptions = {}): Promise<Sim> {
   const fetcher = new SimFetcher(options.files ?? {}, options.files ? null : new NodeFileFetcher(PUBLIC_DIR));
   if (options.files && !("GameScene.scene" in options.files)) fetcher.set("GameScene.scene", fixtureFiles()["GameScene.scene"]);
   if (options.switchConfig !== undefined) fetcher.set("switch/trelk/zoo/1.0.0/switch.json", JSON.stringify(options.switchConfig));
-  const http = new FixtureHttpClient();
+  for (const path of options.hold ?? []) fetcher.hold(path);
+  const http = options.http ?? new FixtureHttpClient();
   if (options.region !== undefined) http.reply("/ip2Region", options.region);
   const alerts: string[] = [];
   const game = bootForHost({
     host, fetcher, http, audioBackend: new NullAudioBackend(), wallClock: () => 1_700_000_000_000, seed: 7,
-    alert: (m) => alerts.push(m),
+    alert: (m) => alerts.push(m), settings: options.settings,
   });
   const engine: Engine = game.engine;
   const frames = async (n: number): Promise<void> => {
