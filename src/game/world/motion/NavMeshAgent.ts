@@ -34,9 +34,10 @@ export class NavMeshAgent extends Component {
     return this._path;
   }
 
-  /** A list of at least two points, the first being where the node stands; null ends the walk. */
+  /** A list of at least two points, the first being where the node stands; null (or an empty list) ends the walk. */
   set path(points: readonly Point3[] | null) {
-    this._path = points ? points.map((p) => ({ x: p.x, y: p.y, z: p.z })) : null;
+    // an empty list has no last point to end on: it is no path
+    this._path = points && points.length > 0 ? points.map((p) => ({ x: p.x, y: p.y, z: p.z })) : null;
     this._pathPending = this._path !== null;
     this.segment = 0;
   }

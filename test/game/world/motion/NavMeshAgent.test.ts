@@ -90,6 +90,9 @@ describe("NavMeshAgent", () => {
     agent.path = null;
     engine.step(100);
     expect([at(), agent.pathPending]).toEqual([[0, 0, 0.5], false]);
+    agent.path = [];
+    engine.step(100);
+    expect([at(), agent.pathPending, agent.path]).toEqual([[0, 0, 0.5], false, null]);
   });
 
   it("turns the model's +Z to the steering target about the vertical, under a turned root, and keeps the last turn at the end", () => {
