@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { NullAudioBackend } from "../../src/engine/audio/NullAudioBackend";
 import type { Engine } from "../../src/engine/core/Engine";
 import { NodeFileFetcher } from "../../src/engine/loader/NodeFileFetcher";
@@ -12,7 +13,8 @@ import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { fixtureFiles } from "./fixtureLevel";
 import { SimFetcher } from "./SimFetcher";
 
-export const PUBLIC_DIR = resolve(__dirname, "../../public");
+// from the module's own address, so the benchmarks (plain ES modules, no __dirname) can boot the game too
+export const PUBLIC_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "../../public");
 export const FRAME_MS = 1000 / 60;
 
 /** Whether the generated assets are there (the level scene is the one that matters). */
