@@ -13,6 +13,7 @@ import { AudioSystem } from "../audio/AudioSystem";
 import type { AudioBackend } from "../audio/AudioBackend";
 import { NullAudioBackend } from "../audio/NullAudioBackend";
 import { ClassRegistry } from "./ClassRegistry";
+import { CurrentEngine } from "./CurrentEngine";
 
 export interface EngineOptions {
   /** Wall clock in epoch milliseconds; tests pass a fixed or scripted one. */
@@ -32,7 +33,8 @@ export interface EngineOptions {
  */
 export class Engine {
   /** The engine the game runs on; replaced when a test boots a fresh one. */
-  static current: Engine | null = null;
+  static get current(): Engine | null { return CurrentEngine.value; }
+  static set current(engine: Engine | null) { CurrentEngine.value = engine; }
 
   readonly scripts: ScriptSystem;
   readonly timer: Timer;
