@@ -87,7 +87,8 @@ export function bootGame(options: GameBootOptions): BootedGame {
   DataModel.reset(options.host.platform);
   ResPath.init();
   GameModel.reset(options.host.storage);
-  ViewControl.reset();
+  // Looked up at each request: the controller is made further down.
+  ViewControl.reset({ PlaySound: (path) => GameCtl.Inst.PlaySound(path) });
   for (const [name, cls] of LAYOUTS) engine.classes.register(name, cls);
   TipControl.reset();
   CommonData.reset();
