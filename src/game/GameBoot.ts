@@ -13,7 +13,6 @@ import { GameConfig } from "./core/GameConfig";
 import { GameCtl } from "./core/GameCtl";
 import { GameModel } from "./core/GameModel";
 import { JsonUtils } from "./core/JsonUtils";
-import { LevelStart } from "./core/LevelStart";
 import { LoadingViewUI } from "./core/LoadingViewUI";
 import { Main } from "./core/Main";
 import { ResPath } from "./core/ResPath";
@@ -27,6 +26,7 @@ import { BezierMove } from "./screens/BezierMove";
 import { DisplayUtils } from "./screens/DisplayUtils";
 import { GameScene } from "./script/GameScene";
 import { GameSceneUI } from "./script/GameSceneUI";
+import { LevelStart } from "./script/LevelStart";
 import { GameUnlock } from "./world/guide/GameUnlock";
 
 export interface GameBootOptions {
