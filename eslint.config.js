@@ -7,6 +7,16 @@ const timeAndChance = [
   { object: "performance", property: "now", message: "Time comes from the engine's clock." },
   { object: "Math", property: "random", message: "Randomness comes from the engine's seeded generator." },
 ];
+const engineCurrent = {
+  object: "Engine", property: "current",
+  message: "Game code reaches the engine through Engine.running(), which fails loudly when none is booted.",
+};
+// Still on Engine.current until their move to Engine.running() lands; then this list goes.
+const engineCurrentPending = [
+  "src/game/core/GameModel.ts", "src/game/core/WXAPPHelp.ts", "src/game/core/JsonUtils.ts",
+  "src/game/core/Main.ts", "src/game/core/fillFromDefaults.ts", "src/game/core/HostFileCacheFetcher.ts",
+  "src/game/core/CoreSettings.ts", "src/game/script/GameScene.ts",
+];
 const timerGlobals = ["setTimeout", "setInterval", "requestAnimationFrame"].map((name) => ({
   name,
   message: "Timers come from the engine.",
@@ -47,8 +57,25 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { patterns: [
         { group: ["three", "three/*"], message: "Only the engine touches three.js." },
       ] }],
-      "no-restricted-properties": ["error", ...timeAndChance],
+      "no-restricted-properties": ["error", ...timeAndChance, engineCurrent],
       "no-restricted-globals": ["error", ...timerGlobals],
+    },
+  },
+  {
+    files: engineCurrentPending,
+    rules: {
+      "no-restricted-properties": ["error", ...timeAndChance],
+    },
+  },
+  {
+    // The level assembles the gameplay; the core names its entities only as types.
+    files: ["src/game/core/**/*.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": ["error", { patterns: [{
+        group: ["**/world/**", "**/zoo/**", "**/operations/**", "**/screens/**"],
+        allowTypeImports: true,
+        message: "The core imports gameplay classes as types only; attach them from the level's rows.",
+      }] }],
     },
   },
 );

@@ -76,8 +76,7 @@ export class ViewControl {
   /** Makes the layer on first use: stage-sized, the stage's last child, never removed. */
   InitView(): UINode {
     if (this.viewNode) return this.viewNode;
-    const engine = Engine.current;
-    if (!engine) throw new Error("ViewControl needs a booted engine");
+    const engine = Engine.running();
     const layer = new UINode();
     layer.name = "viewNode";
     layer.pos(0, 0);
