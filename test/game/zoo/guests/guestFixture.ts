@@ -12,6 +12,10 @@ import { CounterEntity } from "../../../../src/game/zoo/guests/CounterEntity";
 import type { GuestAnimal, GuestZoo } from "../../../../src/game/zoo/guests/GuestNeighbours";
 import { NPCManager } from "../../../../src/game/zoo/guests/NPCManager";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
+import { NodeFileFetcher } from "../../../../src/engine/loader/NodeFileFetcher";
+import { registerSceneParsers } from "../../../../src/engine/scene/SceneParsers";
+import { ResPath } from "../../../../src/game/core/ResPath";
+import { PUBLIC_DIR } from "../../../sim/bootGame";
 import { gridModel } from "../../../engine/nav/navFixture";
 import { liveScene, node } from "../../../engine/scene/sceneFixture";
 
@@ -92,6 +96,8 @@ export interface GuestWorld {
   checkout: Node3D;
   wall: { now: number };
   step(ms: number): void;
+  /** Loads the generated thief, visitor, bill and animal prefabs. */
+  loadPrefabs(): Promise<void>;
   /** Buys (or not) the first animal of the lion and tiger enclosures. */
   buy(lion: boolean, tiger?: boolean): void;
 }
@@ -110,7 +116,7 @@ function zooSite(name: string, points: P, site: P): { root: Node3D; points: Node
  */
 export function guestWorld(options: { guide?: number; attachSpawner?: boolean; seed?: number } = {}): GuestWorld {
   const wall = { now: 1_700_000_000_000 };
-  const engine = Engine.boot({ wallClock: () => wall.now + engine.now, seed: options.seed ?? 3 });
+  const engine = Engine.boot({ wallClock: () => wall.now + engine.now, seed: options.seed ?? 3, fetcher: new NodeFileFetcher(PUBLIC_DIR) });
   JsonUtils.reset();
   JsonUtils.ins.parseJsonToCfg("zoo_1.json", gridModel(30, 30));
   GameModel.reset(new MemoryStorage());
@@ -163,6 +169,11 @@ export function guestWorld(options: { guide?: number; attachSpawner?: boolean; s
   return {
     engine, scene, spawner, counter, lion, tiger, player, gate, checkout, wall,
     step: (ms) => engine.advance(ms, FRAME),
+    async loadPrefabs() {
+      registerSceneParsers(engine.loader);
+      engine.loader.load([ResPath.Thief, ResPath.VisitorCouple, ResPath.Money, ResPath.AnimalLion, ResPath.AnimalTiger].map((url) => ({ url, type: "prefab" as const })));
+      await engine.loader.whenIdle();
+    },
     buy(lionBought: boolean, tigerBought = false) {
       const info = GameModel.Inst.zooInfo!;
       info.ZooSite_Lion.animals[0].lion = lionBought ? 0 : 100;
