@@ -1,5 +1,5 @@
 import { GROUP_CUSTOM2 } from "../../../../src/engine/scene/SceneFormat";
-import type { LoadCompleteHandler } from "../../../../src/engine/loader/Loader";
+import type { LoadCompleteHandler } from "../../../../src/engine/loader/LoadResult";
 import { Node3D } from "../../../../src/engine/scene/Node3D";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { PlayerAni } from "../../../../src/game/world/player/PlayerAni";
