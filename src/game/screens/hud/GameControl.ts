@@ -9,9 +9,6 @@ import { PlayerState } from "../../world/player/PlayerState";
 import { RockerView } from "../../world/player/RockerView";
 import { GameViewUI } from "./GameViewUI";
 
-/** HUD controls that stay hidden until their offers, trials or the ATM show them. */
-const HIDDEN_AT_AWAKE = ["btn_ATM", "btn_more_visitor", "btn_double_money", "btn_acceleration", "box_playerskin", "box_vehcile"] as const;
-
 function log(message: string): void {
   console.log(`[GameControl] ${message}`);
 }
@@ -39,7 +36,8 @@ export class GameControl extends GameViewUI {
     }
     GameModel.Inst.listener.on("playerDataUpdate", this, this.showGameInfo);
     this.btn_ATM.on("click", this, this.onLookATM);
-    for (const name of HIDDEN_AT_AWAKE) if (this.hasControl(name)) this.findControl(name).visible = false;
+    // Hidden until their offers, trials or the ATM show them.
+    for (const c of [this.btn_ATM, this.btn_more_visitor, this.btn_double_money, this.btn_acceleration, this.box_playerskin, this.box_vehcile]) c.visible = false;
     this.showGameInfo();
     this.takeBubbleLayer();
   }

@@ -2,38 +2,55 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { LayoutAnimation } from "../../../engine/ui/LayoutAnimation";
 import { View } from "../../../engine/ui/View";
+import layout from "./layouts/GameView.json";
 
-// Stand-in until the HUD layout lands: the bubble and joystick layers, the gold and the ATM shortcut.
-const LAYOUT = {
-  format: "zoo-layout/1",
-  root: {
-    type: "View", name: "GameView", props: { left: 0, right: 0, top: 0, bottom: 0 },
-    children: [
-      { type: "Box", var: "box_scene3D", props: { left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true } },
-      { type: "Box", var: "box_mouse", props: { left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true } },
-      {
-        type: "Image", var: "img_account", props: { skin: "res/img/Main_0013_01.png", right: 0, y: 150, anchorX: 0.5, anchorY: 0.5 },
-        children: [
-          { type: "Image", name: "img_money", props: { skin: "res/img/Main_0009_money.png", x: 10, centerY: 0 } },
-          { type: "Label", var: "lan_money", props: { text: "0", fontSize: 34, color: "#ffffff", bold: true, x: 80, centerY: 0 } },
-        ],
-      },
-      { type: "Button", var: "btn_ATM", props: { skin: "res/img/notification icon.png", right: 10, y: 840, anchorX: 0.5, anchorY: 0.5, visible: false } },
-    ],
-  },
-};
-
-/** The HUD's layout. */
+/**
+ * The HUD's layout. Its own area takes the presses that miss every control (the joystick starts
+ * only on those); the bubble layer and the joystick layer over the whole stage let them through.
+ */
 export class GameViewUI extends View {
   box_scene3D!: Box;
   box_mouse!: Box;
   img_account!: Image;
   lan_money!: Label;
+  box_playerskin!: Image;
+  img_playericon!: Image;
+  lab_playerskinTime!: Label;
+  box_vehcile!: Image;
+  img_vehicleIcon!: Image;
+  lab_vehicleTime!: Label;
+  btn_upgrade!: Button;
+  img_upgrade_red!: Image;
+  btn_line!: Button;
+  lab_line_time!: Label;
+  btn_shop!: Button;
+  btn_more_visitor!: Box;
+  btnmorevisitor!: Button;
+  img_more_tips!: Image;
+  lab_more_visitor_time!: Label;
+  btn_double_money!: Box;
+  btndoublemoney!: Button;
+  img_double_tips!: Image;
+  lab_double_money_time!: Label;
+  btn_acceleration!: Box;
+  btnacceleration!: Button;
+  img_acceleration_tips!: Image;
+  lab_acceleration_time!: Label;
   btn_ATM!: Button;
+  btn_doubleMoney2!: Button;
+  img_money_time2!: Image;
+  lab_money_time2!: Label;
+  img_arrow!: Image;
+  addGoldBtn!: Image;
+  img_coin!: Image;
+  ani1!: LayoutAnimation;
+  ani2!: LayoutAnimation;
+  ani3!: LayoutAnimation;
 
   constructor() {
     super();
-    this.createView(LAYOUT, "ui/GameView.json");
+    this.createView(layout, "hud/GameView.json");
   }
 }
