@@ -1,6 +1,8 @@
 import { Node3D } from "../../../engine/scene/Node3D";
 import type { UIPointerEvent } from "../../../engine/ui/UIPointerEvent";
 import { UINode } from "../../../engine/ui/UINode";
+import { Engine } from "../../../engine/core/Engine";
+import { CommonData } from "../../core/CommonData";
 import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
 import { ViewControl } from "../../core/ViewControl";
@@ -8,6 +10,14 @@ import { ViewType } from "../../core/ViewType";
 import { PlayerState } from "../../world/player/PlayerState";
 import { RockerView } from "../../world/player/RockerView";
 import { GameViewUI } from "./GameViewUI";
+
+/** The vehicle trial's icon per vehicle id. */
+const VEHICLE_ICONS: readonly { skin: string; scale: number }[] = [
+  { skin: "res/skin/img_bike.png", scale: 0.5 },
+  { skin: "res/skin/img_pig.png", scale: 0.2 },
+  { skin: "res/skin/img_cooter.png", scale: 0.5 },
+  { skin: "res/skin/img_blanceCar.png", scale: 0.15 },
+];
 
 function log(message: string): void {
   console.log(`[GameControl] ${message}`);
@@ -18,7 +28,11 @@ function log(message: string): void {
  * world-anchored bubbles; touches on empty screen start the joystick.
  */
 export class GameControl extends GameViewUI {
+  static readonly TRIAL_SECONDS = 120;
+
   rocker: RockerView | null = null;
+  /** Seconds left in the vehicle trial. */
+  vehicleTime = 0;
 
   constructor() {
     super();
@@ -58,6 +72,32 @@ export class GameControl extends GameViewUI {
     SceneCtl.Inst.moveCameraToTarget(target);
   }
 
+  /** Starts (or restarts) the 120 s vehicle trial for the vehicle just mounted; at 0 it dismounts. */
+  setVehicleTimeSkin(id: number, _isFirst = false): void {
+    this.box_vehcile.visible = true;
+    const icon = VEHICLE_ICONS[id];
+    if (icon) {
+      this.img_vehicleIcon.skin = icon.skin;
+      this.img_vehicleIcon.scaleX = icon.scale;
+      this.img_vehicleIcon.scaleY = icon.scale;
+    }
+    this.vehicleTime = GameControl.TRIAL_SECONDS;
+    this.vehicleTimeRecude();
+  }
+
+  vehicleTimeRecude(): void {
+    const late = Engine.running().lateTimer;
+    late.clear(this, this.vehicleTimeRecude);
+    if (this.vehicleTime <= 0) {
+      this.box_vehcile.visible = false;
+      SceneCtl.Inst.playerEntity?.destroyVehicle();
+      return;
+    }
+    this.lab_vehicleTime.text = CommonData.Inst.onNumBeMimSecTime(this.vehicleTime);
+    this.vehicleTime--;
+    late.once(1000, this, this.vehicleTimeRecude);
+  }
+
   /** The overlay's bubble box, with every bubble already in it, moves under the HUD's controls. */
   private takeBubbleLayer(): void {
     const layer = SceneCtl.Inst.sceneControl?.box_scene3D;
@@ -66,6 +106,7 @@ export class GameControl extends GameViewUI {
   }
 
   override onDestroy(): void {
+    Engine.current?.lateTimer.clearAll(this);
     GameModel.Inst.listener.off("playerDataUpdate", this, this.showGameInfo);
     this.rocker = null;
   }
