@@ -2,6 +2,7 @@ import { GROUP_CUSTOM2 } from "../../../../src/engine/scene/SceneFormat";
 import type { LoadCompleteHandler } from "../../../../src/engine/loader/LoadResult";
 import { Node3D } from "../../../../src/engine/scene/Node3D";
 import { GameModel } from "../../../../src/game/core/GameModel";
+import { WXAPPHelp } from "../../../../src/game/core/WXAPPHelp";
 import { PlayerAni } from "../../../../src/game/world/player/PlayerAni";
 import { PlayerEntity } from "../../../../src/game/world/player/PlayerEntity";
 import { PlayerState } from "../../../../src/game/world/player/PlayerState";
@@ -73,6 +74,18 @@ describe("the avatar's movement", () => {
     await l.sim.frames(1);
     expect(l.player.body!.linearVelocity).toEqual({ x: 0, y: 0, z: 0 });
     expect(clip(l)).toBe("Idle");
+  });
+
+  it("with the move switch off it stands and tells the joystick to let go", async () => {
+    const l = await playerLevel();
+    l.drive.press();
+    l.drive.dragToAngle(180);
+    WXAPPHelp.getInstance().canMove = false;
+    await l.sim.frames(1);
+    expect(l.player.body!.linearVelocity).toEqual({ x: 0, y: 0, z: 0 });
+    expect(l.rocker.isDown).toBe(false);
+    expect(l.player.mouseDown).toBe(false);
+    WXAPPHelp.getInstance().canMove = true;
   });
 
   it("collides with every group but the walkers' own", async () => {
