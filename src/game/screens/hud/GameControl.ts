@@ -106,7 +106,7 @@ export class GameControl extends GameViewUI {
   }
 
   override onDestroy(): void {
-    Engine.current?.lateTimer.clearAll(this);
+    Engine.running().lateTimer.clearAll(this);
     GameModel.Inst.listener.off("playerDataUpdate", this, this.showGameInfo);
     this.rocker = null;
   }

@@ -1,60 +1,70 @@
 import { Component } from "../../../engine/core/Component";
 import { Node3D } from "../../../engine/scene/Node3D";
-
-export interface FlyPoint {
-  x: number;
-  y: number;
-  z: number;
-}
+import { BezierPath, type Point3 } from "./BezierPath";
 
 /**
- * One arc flight of an item: a quadratic curve from where the item is to the target, its middle
- * anchor halfway across in x and z at an absolute world height. Each late update puts the item on
- * the next of `count` samples, then on the target; the late update after that runs the callback.
- * World positions throughout, so the item may change parents mid-flight.
+ * Flies its node along a quadratic arc to a point, one sample per late update, then calls back.
+ * The samples are fixed when the flight starts, so a target that moves later is not followed.
+ * Timing: the node sits on its start at the first late update after InitMove, on the target at
+ * late update count + 1, and the callback runs at late update count + 2.
  */
 export class MoveFly extends Component {
-  private from: FlyPoint = { x: 0, y: 0, z: 0 };
-  private mid: FlyPoint = { x: 0, y: 0, z: 0 };
-  private to: FlyPoint = { x: 0, y: 0, z: 0 };
+  private target: Point3 = { x: 0, y: 0, z: 0 };
   private callback: (() => void) | null = null;
-  private count = 0;
-  private index = -1;
+  posY = 0;
+  count = 0;
+  private samples: Point3[] | null = null;
+  private index = 0;
 
-  InitMove(target: FlyPoint, callback: (() => void) | null, posY: number, count: number): void {
-    const node = this.owner instanceof Node3D ? this.owner : null;
-    if (!node) return;
-    const p = node.worldPosition();
-    this.from = { x: p.x, y: p.y, z: p.z };
-    this.to = { x: target.x, y: target.y, z: target.z };
-    this.mid = { x: (p.x + target.x) / 2, y: posY, z: (p.z + target.z) / 2 };
-    this.callback = callback;
-    this.count = Math.max(1, Math.floor(count));
-    this.index = 0;
+  /** The node's flight: its first MoveFly, or a new one. A node may carry more, each flying on its own. */
+  static on(node: Node3D): MoveFly {
+    return node.getOrAddComponent(MoveFly);
   }
 
-  get flying(): boolean { return this.index >= 0; }
+  /** True from InitMove until the callback's turn. */
+  get flying(): boolean {
+    return this.samples !== null;
+  }
+
+  /**
+   * Starts (or restarts) the flight from where the node stands now; a flight still running is
+   * dropped with its callback. `posY` is the absolute world height of the arc's middle anchor.
+   */
+  InitMove(target: Point3, callback: (() => void) | null, posY: number, count: number): void {
+    const node = this.node();
+    this.target = { x: target.x, y: target.y, z: target.z };
+    this.callback = callback;
+    this.posY = posY;
+    this.count = count;
+    this.index = 0;
+    const start = node.worldPosition();
+    const from = { x: start.x, y: start.y, z: start.z };
+    const middle = { x: (from.x + target.x) / 2, y: posY, z: (from.z + target.z) / 2 };
+    this.samples = BezierPath.CreateBezierPoints3D([from, middle, this.target], count);
+    this.samples.push(this.target);
+  }
 
   override onLateUpdate(): void {
-    if (this.index < 0 || !(this.owner instanceof Node3D)) return;
-    const node = this.owner;
-    if (this.index < this.count) {
-      node.setWorldPosition(this.sample(this.index / this.count));
-    } else if (this.index === this.count) {
-      node.setWorldPosition(this.to);
-    } else {
-      this.index = -1;
+    const samples = this.samples;
+    if (!samples) return;
+    if (this.index >= samples.length) {
       const done = this.callback;
+      this.samples = null;
       this.callback = null;
+      // may start the next flight on this same component
       done?.();
       return;
     }
-    this.index++;
+    this.node().setWorldPosition(samples[this.index++]);
   }
 
-  private sample(t: number): FlyPoint {
-    const u = 1 - t;
-    const f = (a: number, b: number, c: number): number => u * u * a + 2 * u * t * b + t * t * c;
-    return { x: f(this.from.x, this.mid.x, this.to.x), y: f(this.from.y, this.mid.y, this.to.y), z: f(this.from.z, this.mid.z, this.to.z) };
+  override onDestroy(): void {
+    this.samples = null;
+    this.callback = null;
+  }
+
+  private node(): Node3D {
+    if (!(this.owner instanceof Node3D)) throw new Error(`MoveFly on "${this.owner.name}", which is not a 3D node`);
+    return this.owner;
   }
 }

@@ -1,9 +1,8 @@
 import { Animator } from "../../../engine/anim/Animator";
 import { Component } from "../../../engine/core/Component";
 import { Node3D } from "../../../engine/scene/Node3D";
-import { ModelUtils } from "../../core/ModelUtils";
 import { PlayerAni } from "./PlayerAni";
-import { PlayerEntity } from "./PlayerEntity";
+import type { PlayerEntity } from "./PlayerEntity";
 
 /** What a rider's request plays: one clip on layer 0, or (balance car) that clip with "Idle" on layer 1. */
 interface RiderClip {
@@ -34,9 +33,13 @@ export class CharacterEntity extends Component {
 
   override onAwake(): void {
     this.player = this.owner instanceof Node3D ? this.owner : null;
-    this.playerEntity = this.player ? ModelUtils.getComponentInParent(this.player, PlayerEntity) : null;
     this.animator = this.player?.getComponent(Animator) ?? null;
     this.playerAniState(PlayerAni.Idle);
+  }
+
+  /** The avatar whose speed and ride choose the clips; the avatar binds itself when it attaches this. */
+  bind(playerEntity: PlayerEntity): void {
+    this.playerEntity = playerEntity;
   }
 
   /** Walk pace at a speed: 1.7 at 7, 2.2 at 9.5. */

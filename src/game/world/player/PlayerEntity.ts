@@ -14,7 +14,7 @@ import { ViewControl } from "../../core/ViewControl";
 import { ViewType } from "../../core/ViewType";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
 import { PlayerMaxItem } from "../bubbles/PlayerMaxItem";
-import type { FlyPoint } from "../motion/MoveFly";
+import type { Point3 } from "../motion/BezierPath";
 import { CharacterEntity } from "./CharacterEntity";
 import { PlayerAni } from "./PlayerAni";
 import { PlayerState } from "./PlayerState";
@@ -110,7 +110,10 @@ export class PlayerEntity extends Component {
     this.body = root.getOrAddComponent(Rigidbody3D);
     this.body.mask = GROUP_ALL & ~GROUP_CUSTOM2;
     const model = ModelUtils.FindModel(root, "player");
-    if (model) this.characterEntity = model.getOrAddComponent(CharacterEntity);
+    if (model) {
+      this.characterEntity = model.getOrAddComponent(CharacterEntity);
+      this.characterEntity.bind(this);
+    }
     else log('the player prefab has no "player" model; the avatar plays no clips');
     for (const name of ["Wisp Hit C + Text", "Wisp Smoke Poof Alt Variant 1", "Weapon placeholder"]) {
       const n = ModelUtils.FindModel(root, name);
@@ -188,7 +191,7 @@ export class PlayerEntity extends Component {
 
   // ---- carrying ----
 
-  getSlotsNode(): FlyPoint | null {
+  getSlotsNode(): Point3 | null {
     return this.slotStack?.getSlotsNode() ?? null;
   }
 

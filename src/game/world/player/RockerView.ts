@@ -120,10 +120,10 @@ export class RockerView extends RockerUI {
 
   override onDestroy(): void {
     this.touchArea.off("mousedown", this, this.onMouseDown);
-    const stage = Engine.current?.stage;
-    stage?.off("mouseup", this, this.onMouseUp);
-    stage?.off("mousemove", this, this.onMouseMove);
-    stage?.off("PlayerStop", this, this.onEnent);
+    const stage = Engine.running().stage;
+    stage.off("mouseup", this, this.onMouseUp);
+    stage.off("mousemove", this, this.onMouseMove);
+    stage.off("PlayerStop", this, this.onEnent);
   }
 
   /**

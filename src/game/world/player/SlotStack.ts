@@ -1,5 +1,6 @@
 import { Node3D } from "../../../engine/scene/Node3D";
-import { MoveFly, type FlyPoint } from "../motion/MoveFly";
+import type { Point3 } from "../motion/BezierPath";
+import { MoveFly } from "../motion/MoveFly";
 
 /**
  * How every carrier holds items: a "Slots" node whose children, in order, are the slots; a slot
@@ -43,7 +44,7 @@ export class SlotStack {
   }
 
   /** World position of the lowest empty slot, or null when all hold an item. */
-  getSlotsNode(): FlyPoint | null {
+  getSlotsNode(): Point3 | null {
     const slot = this.lowestEmptySlot();
     if (!slot) return null;
     const p = slot.worldPosition();
@@ -51,7 +52,7 @@ export class SlotStack {
   }
 
   /** Where bills fly to: the "Slots" node itself (bills are never carried). */
-  slotsPosition(): FlyPoint {
+  slotsPosition(): Point3 {
     const p = this.slots.worldPosition();
     return { x: p.x, y: p.y, z: p.z };
   }
@@ -77,7 +78,7 @@ export class SlotStack {
     item.setParentKeepWorld(slot);
     this.count++;
     const target = slot.worldPosition();
-    item.getOrAddComponent(MoveFly).InitMove(target, () => {
+    MoveFly.on(item).InitMove(target, () => {
       if (item.destroyed) return;
       if (!slot.destroyed && item.parent !== slot) slot.addChild(item);
       if (!slot.destroyed) item.setWorldPosition(slot.worldPosition());
@@ -95,7 +96,7 @@ export class SlotStack {
     const target = this.getSlotsNode();
     if (!target) return false;
     this.count++;
-    item.getOrAddComponent(MoveFly).InitMove(target, () => {
+    MoveFly.on(item).InitMove(target, () => {
       if (item.destroyed) return;
       this.addWeathToBody(item);
       onLand?.(item);
@@ -123,7 +124,7 @@ export class SlotStack {
     item.setParentKeepWorld(destination);
     this.count = Math.max(0, this.count - 1);
     const target = destination.worldPosition();
-    item.getOrAddComponent(MoveFly).InitMove(target, () => {
+    MoveFly.on(item).InitMove(target, () => {
       if (!item.destroyed) onLand?.(item);
     }, target.y + SlotStack.TAKE_RISE, SlotStack.TAKE_SAMPLES);
     return item;
