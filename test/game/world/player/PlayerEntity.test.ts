@@ -390,11 +390,13 @@ describe("the avatar at start", () => {
 
   it("destroying the avatar takes its bubble and its timers with it", async () => {
     const l = await playerLevel();
+    const timers = l.sim.engine.timer;
+    const before = timers.pendingCount;
     l.player.setBagPro(true);
+    expect(timers.pendingCount).toBe(before + 1);
     const bubble = l.player.playerMaxItem!;
     l.player.player!.destroy();
     expect(bubble.destroyed).toBe(true);
-    expect(() => l.sim.engine.advance(121_000)).not.toThrow();
-    expect(l.player.isBagPro).toBe(true);
+    expect(timers.pendingCount).toBe(before);
   });
 });
