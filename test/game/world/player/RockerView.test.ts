@@ -124,6 +124,17 @@ describe("joystick press", () => {
     expect(l.player.mouseDown).toBe(false);
   });
 
+  it("a press on a world bubble reaches the HUD and starts steering", async () => {
+    const l = await playerLevel();
+    const bubble = l.player.playerMaxItem!;
+    bubble.visible = true;
+    await l.sim.frames(1);
+    const at = bubble.localToGlobal(bubble.width / 2, bubble.height / 2);
+    expect(l.sim.engine.stage.hitTest(at.x, at.y)).toBe(l.hud);
+    l.drive.press(at.x, at.y);
+    expect(l.rocker.isDown).toBe(true);
+  });
+
   it("a second finger is ignored: its press, moves and release change nothing", async () => {
     const l = await playerLevel();
     l.drive.press(AT.x, AT.y, 1);
