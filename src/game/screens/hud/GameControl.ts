@@ -56,9 +56,13 @@ export class GameControl extends GameViewUI {
     this.takeBubbleLayer();
   }
 
-  /** The gold on the money plate. */
+  /** The gold on the money plate, and the upgrade dot when the next bag or speed level is affordable. */
   showGameInfo(): void {
-    this.lan_money.text = String(Math.floor(GameModel.Inst.gold));
+    const m = GameModel.Inst;
+    this.lan_money.text = String(Math.floor(m.gold));
+    const bagPrice = 300 + (m.bagCapacity - 2) * 300;
+    const speedPrice = 200 + ((m.roleSpeed - 7) / 0.5) * 200;
+    this.img_upgrade_red.visible = m.gold >= bagPrice || m.gold >= speedPrice;
   }
 
   /** The ATM shortcut: the camera flies to the cash machine and back, the avatar standing meanwhile. */

@@ -35,6 +35,20 @@ describe("the HUD frame", () => {
     expect(l.hud.lan_money.text).toBe("1234");
   });
 
+  it.each([
+    { gold: 199, bag: 2, speed: 7, dot: false },
+    { gold: 299, bag: 2, speed: 7.5, dot: false },
+    { gold: 300, bag: 2, speed: 7.5, dot: true },
+    { gold: 200, bag: 3, speed: 7, dot: true },
+    { gold: 599, bag: 3, speed: 8, dot: false },
+    { gold: 1200, bag: 5, speed: 9.5, dot: true },
+  ])("the upgrade dot with gold $gold, bag $bag, speed $speed: $dot", async ({ gold, bag, speed, dot }) => {
+    const l = await playerLevel();
+    Object.assign(GameModel.Inst, { gold, bagCapacity: bag, roleSpeed: speed });
+    GameModel.Inst.setLevelRoleInfo("gold");
+    expect(l.hud.img_upgrade_red.visible).toBe(dot);
+  });
+
   it("keeps the ATM shortcut, the boosts and the trial boxes hidden at first", async () => {
     const l = await playerLevel();
     for (const c of [l.hud.btn_ATM, l.hud.btn_more_visitor, l.hud.btn_double_money, l.hud.btn_acceleration, l.hud.box_playerskin, l.hud.box_vehcile]) {
