@@ -1,5 +1,7 @@
 import { Animator } from "../../../../src/engine/anim/Animator";
 import { Engine } from "../../../../src/engine/core/Engine";
+import { PhysicsCollider } from "../../../../src/engine/physics/PhysicsCollider";
+import { Rigidbody3D } from "../../../../src/engine/physics/Rigidbody3D";
 import { Node3D } from "../../../../src/engine/scene/Node3D";
 import type { Scene3D } from "../../../../src/engine/scene/Scene3D";
 import { GameCtl } from "../../../../src/game/core/GameCtl";
@@ -145,7 +147,10 @@ export function guestWorld(options: { guide?: number; attachSpawner?: boolean; s
   ctl.setEntity("zooLionEntity", lion as never);
   ctl.setEntity("zooTigerEntity", tiger as never);
 
-  const detect = node("Detect region");
+  const detect = at(node("Detect region"), { x: 5, y: 0, z: 15 });
+  const region = detect.addComponent(PhysicsCollider);
+  region.shape = { shape: "box", size: [3, 2, 3] };
+  region.isTrigger = true;
   const checkout = at(node("Checkout point"), { x: 5, y: 0, z: 15 });
   const site = node("Checkout site", node("Desk", detect, node("Region (Rectangle)")), at(node("Money item container"), { x: 6, y: 1, z: 18 }), checkout);
   scene.addChild(site);
@@ -153,8 +158,10 @@ export function guestWorld(options: { guide?: number; attachSpawner?: boolean; s
   const slots = at(node("Slots"), { x: 0, y: 1.2, z: 0.8 });
   const weapon = node("Weapon placeholder");
   weapon.active = false;
-  const playerRoot = at(node("Player", node("Model", slots, weapon)), { x: 5, y: 0, z: 16 });
+  const playerRoot = at(node("Player", node("Model", slots, weapon)), { x: 15, y: 0, z: 25 });
   scene.addChild(playerRoot);
+  playerRoot.addComponent(Rigidbody3D).type = "kinematic";
+  playerRoot.addComponent(PhysicsCollider).shape = { shape: "capsule", radius: 0.5, height: 1.8 };
   const player: PlayerDouble = {
     player: playerRoot, slots, weaponPlaceholder: weapon, playerState: PlayerState.PlayerFree, attacks: 0,
     attackThief() { this.attacks++; },
