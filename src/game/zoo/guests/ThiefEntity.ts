@@ -9,7 +9,8 @@ import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { Point3 } from "../../world/motion/BezierPath";
 import { MoveFly } from "../../world/motion/MoveFly";
-import { NavWalker } from "../../world/motion/NavWalker";
+import type { NavWalker } from "../../world/motion/NavWalker";
+import { setUpGuestWalker } from "./GuestWalk";
 import { PlayerState } from "../../world/player/PlayerState";
 import { nodeAt, setBodyEnabled, setWalkerGroup } from "./GuestBody";
 import { GuestNeighbours, type GuestAnimal, type GuestZoo } from "./GuestNeighbours";
@@ -150,7 +151,7 @@ export class ThiefEntity extends Component {
       return;
     }
     root.setWorldPosition(pos);
-    this.walker = NavWalker.setUp(root, "thief", 1);
+    this.walker = setUpGuestWalker(root, "thief", 1);
     this.play("Idle");
     this.moveCamera();
   }

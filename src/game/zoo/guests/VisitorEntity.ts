@@ -7,7 +7,8 @@ import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
 import { VisitortItem } from "../../world/bubbles/VisitortItem";
 import type { Point3 } from "../../world/motion/BezierPath";
-import { NavWalker } from "../../world/motion/NavWalker";
+import type { NavWalker } from "../../world/motion/NavWalker";
+import { setUpGuestWalker } from "./GuestWalk";
 import { nodeAt, setWalkerGroup } from "./GuestBody";
 import { GuestNeighbours } from "./GuestNeighbours";
 import { NPCVisitorState } from "./NPCVisitorState";
@@ -74,7 +75,7 @@ export class VisitorEntity extends Component {
       this.visitorNodeNull();
       return;
     }
-    this.walker = NavWalker.setUp(root, "visitor", SPEED);
+    this.walker = setUpGuestWalker(root, "visitor", SPEED);
     this.createBubble();
     this.updateVisitorUI(0);
   }
