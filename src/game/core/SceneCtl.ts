@@ -87,6 +87,8 @@ export class SceneCtl {
   playerSkinEntity: PlayerSkinEntity | null = null;
   vehicleEntity: TryVehicleEntity | null = null;
   useProEntity: UseProEntity | null = null;
+  /** Flights and catches holding the player still; see holdPlayer. */
+  private playerHolds = 0;
 
   /** Builds the level once the preload is done. The flag is passed through and changes nothing. */
   init(isFrist: boolean): void {
@@ -107,16 +109,40 @@ export class SceneCtl {
 
   moveCameraToTarget(target: Node3D, callBack: (() => void) | null = null): void {
     this.cameraEntity?.onMoveCameraToTarget(target, () => {
-      if (callBack) callBack();
-      else Engine.current?.timer.once(SceneCtl.CAMERA_HOLD_MS, this, this.backCameraToPlayer);
+      if (callBack) {
+        callBack();
+        return;
+      }
+      const timer = Engine.current?.timer;
+      // A wait replaced by a newer flight's never returns, so its hold ends here.
+      if (timer?.has(this, this.backCameraToPlayer)) this.releasePlayer();
+      timer?.once(SceneCtl.CAMERA_HOLD_MS, this, this.backCameraToPlayer);
     });
+  }
+
+  /**
+   * Holds the player still for one flight or catch. Flights can overlap, so each hold is counted
+   * and only the return that ends the last one frees the player.
+   */
+  holdPlayer(): void {
+    this.playerHolds++;
+    if (this.playerEntity) this.playerEntity.playerState = PlayerState.PlayerCamera;
   }
 
   backCameraToPlayer(): void {
     Engine.current?.timer.clear(this, this.backCameraToPlayer);
-    this.cameraEntity?.onResetPos(() => {
-      if (this.playerEntity) this.playerEntity.playerState = PlayerState.PlayerFree;
-    });
+    // Without a camera there is no pan to wait for, and the player must not stay held.
+    if (!this.cameraEntity?.camera) {
+      this.releasePlayer();
+      return;
+    }
+    this.cameraEntity.onResetPos(() => this.releasePlayer());
+  }
+
+  /** Ends one hold; the player is free once none is left (a return without a hold frees at once). */
+  releasePlayer(): void {
+    if (this.playerHolds > 0) this.playerHolds--;
+    if (this.playerHolds === 0 && this.playerEntity) this.playerEntity.playerState = PlayerState.PlayerFree;
   }
 
   /** Replays the ribbon effect at a world position: off, moved, on again restarts it. */
