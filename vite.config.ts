@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { devAnswers } from "./tools/dev/devAnswers";
+import { devAnswers } from "./tools/dev/devAnswers.ts";
 
 // The dev server also answers the remote switch file and the region lookup
 // with local samples, so the game's start-up runs without the network.

@@ -1,6 +1,6 @@
 import { spawn, execFileSync, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
 
 /** Finds Chromium: the CHROMIUM_PATH setting first, then the usual names on PATH. */
 export function findChromium(): string {
@@ -30,6 +30,21 @@ export async function launchBrowser(): Promise<Browser> {
   ];
   // Playwright adds --no-sandbox itself; nothing here depends on running as root.
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/**
+ * Collects what goes wrong on a page: uncaught errors and console errors (a failed request shows
+ * only as a console error). A test expects the list to stay empty.
+ */
+export function watchFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on("pageerror", (e) => faults.push(`page error: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() !== "error") return;
+    const at = m.location().url;
+    faults.push(`console error: ${m.text()}${at ? ` (${at})` : ""}`);
+  });
+  return faults;
 }
 
 /** Serves the production build with `vite preview` on a free local port. */

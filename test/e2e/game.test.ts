@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, startPreview } from "./browser";
+import { launchBrowser, startPreview, watchFaults } from "./browser";
 import "./pageProbe";
 
 const PORT = 4181;
@@ -22,9 +22,8 @@ describe("the game in the real browser", () => {
 
   async function open(query = ""): Promise<{ page: Page; errors: string[]; dialogs: string[] }> {
     const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true });
-    const errors: string[] = [];
+    const errors = watchFaults(page);
     const dialogs: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
     page.on("dialog", (d) => { dialogs.push(d.message()); void d.dismiss(); });
     await page.goto(`${preview.url}${query}`);
     return { page, errors, dialogs };

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "./png";
-import { launchBrowser, startPreview } from "./browser";
+import { launchBrowser, startPreview, watchFaults } from "./browser";
 import "./pageProbe";
 
 const PORT = 4179;
@@ -13,13 +13,13 @@ describe("the level and the 2D layer in the real browser", () => {
   let browser: Browser;
   let preview: { url: string; stop(): void };
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
 
   beforeAll(async () => {
     preview = await startPreview(PORT);
     browser = await launchBrowser();
     page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true });
-    page.on("pageerror", (e) => errors.push(e.message));
+    errors = watchFaults(page);
     await page.goto(`${preview.url}?view=render-test`);
     await page.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 30, undefined, { timeout: 45_000 });
   });
@@ -83,11 +83,13 @@ describe("the level and the 2D layer in the real browser", () => {
     await page.waitForFunction((f) => (window.__zoo?.frame ?? 0) > f + 5, frame);
     expect((await buttonBox()).clicks).toBe(2);
     await shot("after-tap");
+    expect(errors).toEqual([]);
   });
 
   it("shows the debug panel only when the page asks for it", async () => {
     expect(await page.locator(".debug-panel").count()).toBe(0);
     const debug = await browser.newPage({ viewport: VIEW });
+    const debugErrors = watchFaults(debug);
     try {
       await debug.goto(`${preview.url}?view=render-test&debug=true`);
       await debug.waitForFunction(() => /Draw calls \d+[\s\S]*Nodes [1-9]/.test(document.querySelector(".debug-panel")?.textContent ?? ""), undefined, { timeout: 30_000 });
@@ -95,6 +97,7 @@ describe("the level and the 2D layer in the real browser", () => {
       expect(text).toMatch(/FPS [\d.]+/);
       expect(text).toMatch(/Triangles \d+/);
       expect(text).toMatch(/Nodes [1-9]\d*/);
+      expect(debugErrors).toEqual([]);
     } finally {
       await debug.close();
     }

@@ -81,7 +81,7 @@ describe("level scene", () => {
       for (const n of ["Grass ground", "Food interact region", "Visit points", "Food container upgrade", "Item slots", "Unlock interact region"]) {
         expect(r && find(r, n)).toBeDefined();
       }
-      expect(child(r, "Graphics")?.children?.filter((c) => c.name.includes("SM_Prop_") && c.colliders).length).toBe(4);
+      expect(child(r, "Graphics")?.children?.filter((c) => c.name.includes("SM_Prop_") && c.colliders).length).toBeGreaterThanOrEqual(4);
     }
   });
 

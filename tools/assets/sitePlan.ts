@@ -64,7 +64,7 @@ export const HIRE_STANDS: SitePlace[] = [
   { name: "Temporary hire staff region (Clean)", x: -17.5, z: -5, yaw: 0 },
 ];
 /** where the trial cashier works: behind the checkout desk */
-export const CASHIER_WORK_POINT = { x: -4, z: 7.9 };
+export const CASHIER_WORK_POINT = { x: -4, z: 8.4 };
 
 export const STORAGE: SitePlace = { name: "Storage group", x: -17, z: 11.5, yaw: 0 };
 /** fridge offsets along the storage group's x */

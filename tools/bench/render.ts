@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { launchBrowser, startPreview } from "../../test/e2e/browser";
+import { goal } from "./goals";
 
 export interface RenderBench {
   drawCalls: number;
@@ -16,13 +17,17 @@ export interface RenderBench {
 
 const PORT = 4188;
 
-/** Gzipped size of the production bundle's scripts, in KB. */
+/**
+ * Gzipped size of the production bundle's scripts in kB (1000 bytes, the unit `vite build`
+ * prints), at Node's default gzip level. The build's own figure comes from another gzip
+ * implementation and reads about 1% higher for the same file.
+ */
 export function bundleGzipKb(dir = "dist/assets"): number {
   let bytes = 0;
   for (const name of readdirSync(dir)) {
-    if (name.endsWith(".js")) bytes += gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
+    if (name.endsWith(".js")) bytes += gzipSync(readFileSync(join(dir, name))).length;
   }
-  return bytes / 1024;
+  return bytes / 1000;
 }
 
 export async function benchRender(): Promise<RenderBench> {
@@ -64,8 +69,8 @@ export async function benchRender(): Promise<RenderBench> {
 
 export function printRenderBench(r: RenderBench): void {
   console.log(
-    `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls [goal: <= 80], ` +
-      `${r.triangles} triangles [goal: < 60000], ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
-      `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle ${r.bundleGzipKb.toFixed(1)} KB gzipped [goal: < 250 KB]`,
+    `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls ${goal("draw calls", r.drawCalls <= 80, "<= 80")}, ` +
+      `${r.triangles} triangles ${goal("triangles", r.triangles < 60000, "< 60000")}, ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
+      `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle scripts ${r.bundleGzipKb.toFixed(1)} kB gzipped ${goal("bundle", r.bundleGzipKb < 250, "< 250 kB")}`,
   );
 }

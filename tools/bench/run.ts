@@ -1,6 +1,7 @@
 // `npm run bench`: prints the engine and game figures. Goals are printed beside them, never asserted.
 import { benchTimers } from "./engineTime";
 import { benchEngineStep } from "./engineStep";
+import { goal, goalSummary, heapGoal } from "./goals";
 import { existsSync } from "node:fs";
 
 const fmt = (n: number, digits = 3) => n.toFixed(digits);
@@ -14,13 +15,15 @@ async function main(): Promise<void> {
     console.log(
       `engine step (park: 300 scripts, 120 bodies, 60 triggers, 200 timers, 50 tweens): ` +
         `median ${fmt(r.medianStepMs)} ms, p99 ${fmt(r.p99StepMs)} ms over ${r.steps} steps ` +
-        `[goal: median < 0.3 ms]; heap ${fmt(r.heapBeforeMb, 1)} -> ${fmt(r.heapAfterMb, 1)} MB [goal: no growth]`,
+        `${goal("engine step median", r.medianStepMs < 0.3, "median < 0.3 ms")}; ` +
+        `heap ${fmt(r.heapBeforeMb, 1)} -> ${fmt(r.heapAfterMb, 1)} MB ${heapGoal("engine step heap", r.heapBeforeMb, r.heapAfterMb)}`,
     );
   }
   if (all || which.has("timers")) benchTimers();
   // The browser figures need the production build.
   if ((all || which.has("render") || which.has("startup")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");
+    console.log(goalSummary());
     return;
   }
   // Loaded only here, so the browser driver's modules do not sit in the engine figures' heap.
@@ -32,6 +35,7 @@ async function main(): Promise<void> {
     const { benchStartup, printStartupBench } = await import("./startup");
     printStartupBench(await benchStartup());
   }
+  console.log(goalSummary());
 }
 
 main().catch((error) => {

@@ -2,6 +2,7 @@
 // open), and the JavaScript heap then. Needs `npm run build` first. Printed, never asserted.
 import { launchBrowser, startPreview } from "../../test/e2e/browser";
 import "../../test/e2e/pageProbe";
+import { goal } from "./goals";
 
 export interface StartupBench {
   runs: number;
@@ -42,6 +43,7 @@ export async function benchStartup(runs = 5): Promise<StartupBench> {
 export function printStartupBench(r: StartupBench): void {
   console.log(
     `start-up (page load to closeLoading, ${r.runs} runs, headless Chromium on localhost): ` +
-      `median ${r.medianMs} ms, worst ${r.worstMs} ms [goal: < 1500 ms]; heap after start ${r.heapMb.toFixed(1)} MB`,
+      `median ${r.medianMs} ms ${goal("start-up median", r.medianMs < 1500, "median < 1500 ms")}, ` +
+      `worst ${r.worstMs} ms; heap after start ${r.heapMb.toFixed(1)} MB`,
   );
 }

@@ -9026,7 +9026,7 @@
            {
             "shape": "box",
             "size": [
-             14,
+             11.2,
              1.3,
              0.4
             ],
@@ -9040,13 +9040,13 @@
           "position": [
            -6,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -7,
+             -5.6,
              0.65,
              0
             ],
@@ -9068,7 +9068,7 @@
            {
             "name": "Post",
             "position": [
-             -4.6667,
+             -3.36,
              0.65,
              0
             ],
@@ -9090,7 +9090,7 @@
            {
             "name": "Post",
             "position": [
-             -2.3333,
+             -1.12,
              0.65,
              0
             ],
@@ -9112,7 +9112,7 @@
            {
             "name": "Post",
             "position": [
-             0,
+             1.12,
              0.65,
              0
             ],
@@ -9134,7 +9134,7 @@
            {
             "name": "Post",
             "position": [
-             2.3333,
+             3.36,
              0.65,
              0
             ],
@@ -9156,29 +9156,7 @@
            {
             "name": "Post",
             "position": [
-             4.6667,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             7,
+             5.6,
              0.65,
              0
             ],
@@ -9207,7 +9185,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              11.2,
               0.14,
               0.1
              ]
@@ -9229,7 +9207,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              11.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -6.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -9472,69 +9568,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.8,
-           1,
-           5.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.8,
-           2.6,
            5.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -6,
+           0.85,
+           -6.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.8,
-           0.65,
-           3.88
+           -6,
+           0.85,
+           -4.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -9687,12 +9852,12 @@
           "shape": "box",
           "size": [
            11.4,
-           1.2,
+           0.1,
            13.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -10026,7 +10191,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -5.4,
            0,
            -8.4
           ]
@@ -10034,7 +10199,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.8571,
            0,
            -8.4
           ]
@@ -10042,7 +10207,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.3143,
            0,
            -8.4
           ]
@@ -10050,7 +10215,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7714,
            0,
            -8.4
           ]
@@ -10058,7 +10223,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7714,
            0,
            -8.4
           ]
@@ -10066,7 +10231,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.3143,
+           0,
+           -8.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.8571,
+           0,
+           -8.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           5.4,
            0,
            -8.4
           ]
@@ -10443,6 +10624,14 @@
        7.4,
        0,
        -5.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.8,
+       0.05,
+       2.6
       ]
      }
     ]
@@ -10884,7 +11073,7 @@
            {
             "shape": "box",
             "size": [
-             14,
+             11.2,
              1.3,
              0.4
             ],
@@ -10898,13 +11087,13 @@
           "position": [
            -6,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -7,
+             -5.6,
              0.65,
              0
             ],
@@ -10926,7 +11115,7 @@
            {
             "name": "Post",
             "position": [
-             -4.6667,
+             -3.36,
              0.65,
              0
             ],
@@ -10948,7 +11137,7 @@
            {
             "name": "Post",
             "position": [
-             -2.3333,
+             -1.12,
              0.65,
              0
             ],
@@ -10970,7 +11159,7 @@
            {
             "name": "Post",
             "position": [
-             0,
+             1.12,
              0.65,
              0
             ],
@@ -10992,7 +11181,7 @@
            {
             "name": "Post",
             "position": [
-             2.3333,
+             3.36,
              0.65,
              0
             ],
@@ -11014,29 +11203,7 @@
            {
             "name": "Post",
             "position": [
-             4.6667,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             7,
+             5.6,
              0.65,
              0
             ],
@@ -11065,7 +11232,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              11.2,
               0.14,
               0.1
              ]
@@ -11087,7 +11254,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              11.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -6.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -11330,69 +11615,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.8,
-           1,
-           5.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.8,
-           2.6,
            5.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -6,
+           0.85,
+           -6.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.8,
-           0.65,
-           3.88
+           -6,
+           0.85,
+           -4.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -11523,12 +11877,12 @@
           "shape": "box",
           "size": [
            11.4,
-           1.2,
+           0.1,
            13.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -11862,7 +12216,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -5.4,
            0,
            -8.4
           ]
@@ -11870,7 +12224,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.8571,
            0,
            -8.4
           ]
@@ -11878,7 +12232,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.3143,
            0,
            -8.4
           ]
@@ -11886,7 +12240,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7714,
            0,
            -8.4
           ]
@@ -11894,7 +12248,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7714,
            0,
            -8.4
           ]
@@ -11902,7 +12256,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.3143,
+           0,
+           -8.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.8571,
+           0,
+           -8.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           5.4,
            0,
            -8.4
           ]
@@ -12279,6 +12649,14 @@
        7.4,
        0,
        -5.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.8,
+       0.05,
+       2.6
       ]
      }
     ]
@@ -12715,7 +13093,7 @@
            {
             "shape": "box",
             "size": [
-             12,
+             9.2,
              1.3,
              0.4
             ],
@@ -12729,13 +13107,13 @@
           "position": [
            -6,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -6,
+             -4.6,
              0.65,
              0
             ],
@@ -12757,7 +13135,7 @@
            {
             "name": "Post",
             "position": [
-             -3.6,
+             -2.3,
              0.65,
              0
             ],
@@ -12779,7 +13157,7 @@
            {
             "name": "Post",
             "position": [
-             -1.2,
+             0,
              0.65,
              0
             ],
@@ -12801,7 +13179,7 @@
            {
             "name": "Post",
             "position": [
-             1.2,
+             2.3,
              0.65,
              0
             ],
@@ -12823,29 +13201,7 @@
            {
             "name": "Post",
             "position": [
-             3.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             6,
+             4.6,
              0.65,
              0
             ],
@@ -12874,7 +13230,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
               0.14,
               0.1
              ]
@@ -12896,7 +13252,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -5.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -13117,69 +13591,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.8,
-           1,
-           4.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.8,
-           2.6,
            4.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -6,
+           0.85,
+           -5.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.8,
-           0.65,
-           2.88
+           -6,
+           0.85,
+           -3.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -13332,12 +13875,12 @@
           "shape": "box",
           "size": [
            11.4,
-           1.2,
+           0.1,
            11.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -13671,7 +14214,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -5.4,
            0,
            -7.4
           ]
@@ -13679,7 +14222,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.8571,
            0,
            -7.4
           ]
@@ -13687,7 +14230,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.3143,
            0,
            -7.4
           ]
@@ -13695,7 +14238,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7714,
            0,
            -7.4
           ]
@@ -13703,7 +14246,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7714,
            0,
            -7.4
           ]
@@ -13711,7 +14254,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.3143,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.8571,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           5.4,
            0,
            -7.4
           ]
@@ -14088,6 +14647,14 @@
        7.4,
        0,
        -4.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.8,
+       0.05,
+       1.6
       ]
      }
     ]
@@ -14524,7 +15091,7 @@
            {
             "shape": "box",
             "size": [
-             12,
+             9.2,
              1.3,
              0.4
             ],
@@ -14538,13 +15105,13 @@
           "position": [
            -6,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -6,
+             -4.6,
              0.65,
              0
             ],
@@ -14566,7 +15133,7 @@
            {
             "name": "Post",
             "position": [
-             -3.6,
+             -2.3,
              0.65,
              0
             ],
@@ -14588,7 +15155,7 @@
            {
             "name": "Post",
             "position": [
-             -1.2,
+             0,
              0.65,
              0
             ],
@@ -14610,7 +15177,7 @@
            {
             "name": "Post",
             "position": [
-             1.2,
+             2.3,
              0.65,
              0
             ],
@@ -14632,29 +15199,7 @@
            {
             "name": "Post",
             "position": [
-             3.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             6,
+             4.6,
              0.65,
              0
             ],
@@ -14683,7 +15228,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
               0.14,
               0.1
              ]
@@ -14705,7 +15250,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -5.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -14926,69 +15589,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.8,
-           1,
-           4.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.8,
-           2.6,
            4.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -6,
+           0.85,
+           -5.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.8,
-           0.65,
-           2.88
+           -6,
+           0.85,
+           -3.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -15119,12 +15851,12 @@
           "shape": "box",
           "size": [
            11.4,
-           1.2,
+           0.1,
            11.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -15458,7 +16190,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -5.4,
            0,
            -7.4
           ]
@@ -15466,7 +16198,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.8571,
            0,
            -7.4
           ]
@@ -15474,7 +16206,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.3143,
            0,
            -7.4
           ]
@@ -15482,7 +16214,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7714,
            0,
            -7.4
           ]
@@ -15490,7 +16222,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7714,
            0,
            -7.4
           ]
@@ -15498,7 +16230,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.3143,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.8571,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           5.4,
            0,
            -7.4
           ]
@@ -15875,6 +16623,14 @@
        7.4,
        0,
        -4.5
+      ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.8,
+       0.05,
+       1.6
       ]
      }
     ]
@@ -16311,7 +17067,7 @@
            {
             "shape": "box",
             "size": [
-             12,
+             9.2,
              1.3,
              0.4
             ],
@@ -16325,13 +17081,13 @@
           "position": [
            -5.5,
            0,
-           0
+           1.4
           ],
           "children": [
            {
             "name": "Post",
             "position": [
-             -6,
+             -4.6,
              0.65,
              0
             ],
@@ -16353,7 +17109,7 @@
            {
             "name": "Post",
             "position": [
-             -3.6,
+             -2.3,
              0.65,
              0
             ],
@@ -16375,7 +17131,7 @@
            {
             "name": "Post",
             "position": [
-             -1.2,
+             0,
              0.65,
              0
             ],
@@ -16397,7 +17153,7 @@
            {
             "name": "Post",
             "position": [
-             1.2,
+             2.3,
              0.65,
              0
             ],
@@ -16419,29 +17175,7 @@
            {
             "name": "Post",
             "position": [
-             3.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             6,
+             4.6,
              0.65,
              0
             ],
@@ -16470,7 +17204,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
               0.14,
               0.1
              ]
@@ -16492,7 +17226,125 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              9.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.4
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -5.5,
+           0,
+           -5.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
               0.14,
               0.1
              ]
@@ -16713,69 +17565,138 @@
           ]
          },
          {
-          "name": "Den",
+          "name": "SM_Prop_Den",
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             3,
+             2,
+             2.6
+            ],
+            "center": [
+             0,
+             1,
+             0
+            ]
+           }
+          ],
           "position": [
            3.3,
-           1,
-           4.2
-          ],
-          "mesh": {
-           "type": "box",
-           "size": [
-            3,
-            2,
-            2.6
-           ]
-          },
-          "material": {
-           "color": "#fff4dc"
-          },
-          "props": {
-           "static": true
-          }
-         },
-         {
-          "name": "Den roof",
-          "rotation": [
            0,
-           45,
-           0
-          ],
-          "position": [
-           3.3,
-           2.6,
            4.2
           ],
+          "children": [
+           {
+            "name": "Den",
+            "position": [
+             0,
+             1,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              3,
+              2,
+              2.6
+             ]
+            },
+            "material": {
+             "color": "#fff4dc"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den roof",
+            "rotation": [
+             0,
+             45,
+             0
+            ],
+            "position": [
+             0,
+             2.6,
+             0
+            ],
+            "mesh": {
+             "type": "cone",
+             "radius": 2.4,
+             "height": 1.2,
+             "segments": 4
+            },
+            "material": {
+             "color": "#e8584f"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Den door",
+            "position": [
+             0,
+             0.65,
+             -1.32
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              1.1,
+              1.3,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#8a5530"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "Gate post",
+          "position": [
+           -5.5,
+           0.85,
+           -5.2
+          ],
           "mesh": {
-           "type": "cone",
-           "radius": 2.4,
-           "height": 1.2,
-           "segments": 4
+           "type": "box",
+           "size": [
+            0.3,
+            1.7,
+            0.3
+           ]
           },
           "material": {
-           "color": "#e8584f"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
           }
          },
          {
-          "name": "Den door",
+          "name": "Gate post",
           "position": [
-           3.3,
-           0.65,
-           2.88
+           -5.5,
+           0.85,
+           -3.2
           ],
           "mesh": {
            "type": "box",
            "size": [
-            1.1,
-            1.3,
-            0.1
+            0.3,
+            1.7,
+            0.3
            ]
           },
           "material": {
-           "color": "#8a5530"
+           "color": "#6b8fb8"
           },
           "props": {
            "static": true
@@ -17027,12 +17948,12 @@
           "shape": "box",
           "size": [
            10.4,
-           1.2,
+           0.1,
            11.4
           ],
           "center": [
            0,
-           0.6,
+           -0.05,
            0
           ]
          }
@@ -17366,7 +18287,7 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5,
+           -4.9,
            0,
            -7.4
           ]
@@ -17374,7 +18295,7 @@
          {
           "name": "Visit point (1)",
           "position": [
-           -3.4,
+           -3.5,
            0,
            -7.4
           ]
@@ -17382,7 +18303,7 @@
          {
           "name": "Visit point (2)",
           "position": [
-           -1.8,
+           -2.1,
            0,
            -7.4
           ]
@@ -17390,7 +18311,7 @@
          {
           "name": "Visit point (3)",
           "position": [
-           1.8,
+           -0.7,
            0,
            -7.4
           ]
@@ -17398,7 +18319,7 @@
          {
           "name": "Visit point (4)",
           "position": [
-           3.4,
+           0.7,
            0,
            -7.4
           ]
@@ -17406,7 +18327,23 @@
          {
           "name": "Visit point (5)",
           "position": [
-           5,
+           2.1,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (6)",
+          "position": [
+           3.5,
+           0,
+           -7.4
+          ]
+         },
+         {
+          "name": "Visit point (7)",
+          "position": [
+           4.9,
            0,
            -7.4
           ]
@@ -17784,6 +18721,14 @@
        0,
        -4.5
       ]
+     },
+     {
+      "name": "Poo spawn point",
+      "position": [
+       3.3,
+       0.05,
+       1.6
+      ]
      }
     ]
    },
@@ -17827,6 +18772,11 @@
          },
          {
           "name": "Region (Rectangle)",
+          "rotation": [
+           90,
+           0,
+           0
+          ],
           "scale": [
            0.7,
            0.6,
@@ -17837,18 +18787,28 @@
            0.03,
            -1.4
           ],
-          "mesh": {
-           "type": "plane",
-           "size": [
-            4.2,
-            2.8
-           ]
-          },
-          "material": {
-           "color": "#ffd84a",
-           "unlit": true,
-           "opacity": 0.85
-          }
+          "children": [
+           {
+            "name": "Region (Rectangle) mesh",
+            "rotation": [
+             -90,
+             0,
+             0
+            ],
+            "mesh": {
+             "type": "plane",
+             "size": [
+              5,
+              4
+             ]
+            },
+            "material": {
+             "color": "#ffd84a",
+             "unlit": true,
+             "opacity": 0.85
+            }
+           }
+          ]
          }
         ]
        },
@@ -17860,7 +18820,7 @@
           "size": [
            4.2,
            1.05,
-           1.4
+           2
           ],
           "center": [
            0,
@@ -17872,14 +18832,14 @@
         "position": [
          0,
          0.52,
-         1.8
+         2
         ],
         "mesh": {
          "type": "box",
          "size": [
           4.2,
           1.05,
-          1.4
+          2
          ]
         },
         "material": {
@@ -17894,14 +18854,14 @@
         "position": [
          0,
          1.1,
-         1.8
+         2
         ],
         "mesh": {
          "type": "box",
          "size": [
           4.4,
           0.12,
-          1.6
+          2.2
          ]
         },
         "material": {
@@ -17915,8 +18875,8 @@
         "name": "Till",
         "position": [
          1.5,
-         1.4,
-         2.1
+         1.41,
+         2.4
         ],
         "mesh": {
          "type": "box",
@@ -17938,7 +18898,7 @@
         "position": [
          -2,
          1.5,
-         2.5
+         3
         ],
         "mesh": {
          "type": "cylinder",
@@ -17959,7 +18919,7 @@
         "position": [
          2,
          1.5,
-         2.5
+         3
         ],
         "mesh": {
          "type": "cylinder",
@@ -17987,7 +18947,7 @@
          "size": [
           4.8,
           0.2,
-          2.4
+          2.8
          ]
         },
         "material": {
@@ -18000,9 +18960,9 @@
        {
         "name": "Money item container",
         "position": [
-         -0.7,
-         1.16,
-         1.7
+         -0.5,
+         1.17,
+         2.75
         ]
        },
        {
@@ -18988,7 +19948,7 @@
         "position": [
          7,
          0,
-         3.4
+         3.9
         ]
        }
       ]
@@ -19413,22 +20373,42 @@
           "children": [
            {
             "name": "Region (Rectangle)",
+            "rotation": [
+             90,
+             0,
+             0
+            ],
+            "scale": [
+             1.4,
+             0.85,
+             1
+            ],
             "position": [
              0,
              0.03,
              0
             ],
-            "mesh": {
-             "type": "plane",
-             "size": [
-              2.2,
-              1.8
-             ]
-            },
-            "material": {
-             "color": "#59b8ff",
-             "unlit": true
-            }
+            "children": [
+             {
+              "name": "Region (Rectangle) mesh",
+              "rotation": [
+               -90,
+               0,
+               0
+              ],
+              "mesh": {
+               "type": "plane",
+               "size": [
+                1.5714,
+                2.1176
+               ]
+              },
+              "material": {
+               "color": "#59b8ff",
+               "unlit": true
+              }
+             }
+            ]
            }
           ]
          }
@@ -19681,22 +20661,42 @@
           "children": [
            {
             "name": "Region (Rectangle)",
+            "rotation": [
+             90,
+             0,
+             0
+            ],
+            "scale": [
+             1.4,
+             0.85,
+             1
+            ],
             "position": [
              0,
              0.03,
              0
             ],
-            "mesh": {
-             "type": "plane",
-             "size": [
-              2.2,
-              1.8
-             ]
-            },
-            "material": {
-             "color": "#59b8ff",
-             "unlit": true
-            }
+            "children": [
+             {
+              "name": "Region (Rectangle) mesh",
+              "rotation": [
+               -90,
+               0,
+               0
+              ],
+              "mesh": {
+               "type": "plane",
+               "size": [
+                1.5714,
+                2.1176
+               ]
+              },
+              "material": {
+               "color": "#59b8ff",
+               "unlit": true
+              }
+             }
+            ]
            }
           ]
          }
@@ -19917,22 +20917,42 @@
       "children": [
        {
         "name": "Region (Square)",
+        "rotation": [
+         90,
+         0,
+         0
+        ],
+        "scale": [
+         1.5,
+         1.5,
+         1
+        ],
         "position": [
          0,
          0.03,
          0
         ],
-        "mesh": {
-         "type": "plane",
-         "size": [
-          2.4,
-          2.4
-         ]
-        },
-        "material": {
-         "color": "#59b8ff",
-         "unlit": true
-        }
+        "children": [
+         {
+          "name": "Region (Square) mesh",
+          "rotation": [
+           -90,
+           0,
+           0
+          ],
+          "mesh": {
+           "type": "plane",
+           "size": [
+            1.6,
+            1.6
+           ]
+          },
+          "material": {
+           "color": "#59b8ff",
+           "unlit": true
+          }
+         }
+        ]
        }
       ]
      },
@@ -20060,22 +21080,42 @@
       "children": [
        {
         "name": "Region (Square)",
+        "rotation": [
+         90,
+         0,
+         0
+        ],
+        "scale": [
+         1.5,
+         1.5,
+         1
+        ],
         "position": [
          0,
          0.03,
          0
         ],
-        "mesh": {
-         "type": "plane",
-         "size": [
-          2.4,
-          2.4
-         ]
-        },
-        "material": {
-         "color": "#59b8ff",
-         "unlit": true
-        }
+        "children": [
+         {
+          "name": "Region (Square) mesh",
+          "rotation": [
+           -90,
+           0,
+           0
+          ],
+          "mesh": {
+           "type": "plane",
+           "size": [
+            1.6,
+            1.6
+           ]
+          },
+          "material": {
+           "color": "#59b8ff",
+           "unlit": true
+          }
+         }
+        ]
        }
       ]
      },
@@ -22254,22 +23294,42 @@
           "children": [
            {
             "name": "Region (Rectangle)",
+            "rotation": [
+             90,
+             0,
+             0
+            ],
+            "scale": [
+             1.4,
+             0.9,
+             1
+            ],
             "position": [
              0,
              0.03,
              0
             ],
-            "mesh": {
-             "type": "plane",
-             "size": [
-              2.2,
-              2.2
-             ]
-            },
-            "material": {
-             "color": "#ffd84a",
-             "unlit": true
-            }
+            "children": [
+             {
+              "name": "Region (Rectangle) mesh",
+              "rotation": [
+               -90,
+               0,
+               0
+              ],
+              "mesh": {
+               "type": "plane",
+               "size": [
+                1.5714,
+                2.4444
+               ]
+              },
+              "material": {
+               "color": "#ffd84a",
+               "unlit": true
+              }
+             }
+            ]
            }
           ]
          }
@@ -22309,22 +23369,42 @@
           "children": [
            {
             "name": "Region (Rectangle)",
+            "rotation": [
+             90,
+             0,
+             0
+            ],
+            "scale": [
+             1.4,
+             0.9,
+             1
+            ],
             "position": [
              0,
              0.03,
              0
             ],
-            "mesh": {
-             "type": "plane",
-             "size": [
-              2.2,
-              2.2
-             ]
-            },
-            "material": {
-             "color": "#5fe07a",
-             "unlit": true
-            }
+            "children": [
+             {
+              "name": "Region (Rectangle) mesh",
+              "rotation": [
+               -90,
+               0,
+               0
+              ],
+              "mesh": {
+               "type": "plane",
+               "size": [
+                1.5714,
+                2.4444
+               ]
+              },
+              "material": {
+               "color": "#5fe07a",
+               "unlit": true
+              }
+             }
+            ]
            }
           ]
          }

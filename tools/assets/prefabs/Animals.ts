@@ -60,7 +60,14 @@ function animal(b: Build): SceneFile {
       layers: [{
         name: "Base Layer",
         defaultClip: "Idle A",
-        clips: [clip("Idle A", "idle", 2200), clip("Idle B", "eat", 1200), clip("Idle C", "eat", 1600), clip("Walk", "walk", 900), clip("Spin", "spin", 1500)],
+        clips: [
+          clip("Idle A", "idle", 2200),
+          clip("Idle B", "eat", 1200),
+          clip("Idle C", "eat", 1600),
+          clip("Walk", "walk", 900),
+          clip("Spin", "spin", 1500),
+          clip("Munch/Peck", "eat", 700),
+        ],
       }],
     },
   });

@@ -89,7 +89,8 @@ export function buildPlayer(): SceneFile {
   const modelRoot = group("Model root", [0, 0, 0], [
     group("Seat", [0, 0, 0], [group("Body root", [0, 0, 0], [model])]),
     group("Vehicle", [0, 0, 0], []),
-    group("Carry anchor", [0, 0.9, 0.45], [slots(12, 0, 0, 0.3)]),
+    // where the avatar puts its anchor on foot; it lifts it by 0.6 while riding
+    group("Carry anchor", [0, 1.2, 0.8], [slots(12, 0, 0, 0.3)]),
     point("Container max reporter", [0, 2.1, 0]),
   ]);
   return prefab(

@@ -9,9 +9,10 @@ const prefab = (root: NodeData): SceneFile => ({ format: SCENE_FORMAT, kind: "pr
 
 export function buildItemPrefabs(): Record<string, SceneFile> {
   return {
+    // long side along x: the counter stacks bills 0.56 apart in x and 0.36 apart in z
     "Money_0.lh": prefab(group("Money_0", [0, 0, 0], [
-      solid("Bill", box(0.34, 0.07, 0.52), Palette.money, [0, 0.035, 0]),
-      solid("Bill band", box(0.36, 0.075, 0.12), Palette.moneyDark, [0, 0.036, 0]),
+      solid("Bill", box(0.52, 0.07, 0.34), Palette.money, [0, 0.035, 0]),
+      solid("Bill band", box(0.12, 0.075, 0.36), Palette.moneyDark, [0, 0.036, 0]),
     ])),
     "Poo.lh": prefab(group("Poo", [0, 0, 0], [
       solid("Poo base", sphere(0.24, 6), Palette.poo, [0, 0.1, 0], { scale: [1, 0.55, 1] }),

@@ -5,9 +5,15 @@ import { box, boxCollider, cone, cyl, decor, group, plane, point, solid, sphere,
 import { rectToWorld, type EnclosurePlan } from "../sitePlan";
 import { fenceSide, padlock, rock, siteNode, tree, unlockPad } from "./SiteKit";
 
+/** Visitors stand along the front: five, and one more for each of the three animals. */
+const VISIT_POINTS = 8;
+/** The keeper's gate in the left fence, near the front: the player walks in to pick up droppings. */
+const GATE = { from: 0.8, width: 2 };
+
 /**
  * One enclosure. In its own frame the front fence (trough, visitors, pads) is at z = -depth/2;
- * the animal's den stands in the back right corner.
+ * the animal's den stands in the back right corner. The walkers' ground mesh leaves the whole
+ * enclosure out; only the player, who is moved by physics, comes in through the gate.
  */
 export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeData {
   const hw = plan.width / 2;
@@ -15,25 +21,30 @@ export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeDat
   blockers.add(rectToWorld(plan, { x0: -hw, z0: -hd, x1: hw, z1: hd }));
   const front = -hd;
   const outside = front - 1.4;
+  const gate0 = front + GATE.from;
+  const gate1 = gate0 + GATE.width;
+  const visitStep = (plan.width - 1.2) / (VISIT_POINTS - 1);
 
   const root = group("Root", [0, 0, 0], [
     group("Graphics", [0, 0, 0], [
       fenceSide("SM_Prop_Fence_Front", [-hw, front], [hw, front], true),
       fenceSide("SM_Prop_Fence_Back", [hw, hd], [-hw, hd], true),
-      fenceSide("SM_Prop_Fence_Left", [-hw, hd], [-hw, front], true),
+      fenceSide("SM_Prop_Fence_Left", [-hw, hd], [-hw, gate1], true),
+      fenceSide("SM_Prop_Fence_Left_Front", [-hw, gate0], [-hw, front], true),
       fenceSide("SM_Prop_Fence_Right", [hw, front], [hw, hd], true),
-      ...den(hw - 2.2, hd - 2.2),
+      den(hw - 2.2, hd - 2.2),
+      ...gatePosts(-hw, gate0, gate1),
       ...feature(plan),
     ]),
-    // the interior blocks the player while the enclosure stands
+    // a floor slab lower than a step: it marks the ground without stopping the player at the gate
     solid("Grass ground", plane(plan.width - 0.2, plan.depth - 0.2), Palette.enclosureGrass, [0, 0.015, 0], {
-      colliders: [boxCollider([plan.width - 0.6, 1.2, plan.depth - 0.6], [0, 0.6, 0])],
+      colliders: [boxCollider([plan.width - 0.6, 0.1, plan.depth - 0.6], [0, -0.05, 0])],
       props: { static: true },
     }),
     point("Thought bubble (Cage)", [hw - 2.2, 3, hd - 2.2]),
     trough(front),
     animalPoints(hw, hd),
-    group("Visit points", [0, 0, 0], [-5, -3.4, -1.8, 1.8, 3.4, 5].map((x, i) => point(`Visit point (${i})`, [x, 0, outside]))),
+    group("Visit points", [0, 0, 0], Array.from({ length: VISIT_POINTS }, (_, i) => point(`Visit point (${i})`, [-hw + 0.6 + i * visitStep, 0, outside]))),
     group("Food container upgrade", [2.4, 0, front + 1], [decor("Crate", box(1, 0.8, 0.8), Palette.wood, [0, 0.4, 0])], { active: false }),
     group("Item slots", [-2.4, 0, front + 1], [0, 1, 2].map((i) => point(`Slot (${i})`, [0, 0.3 + i * 0.3, 0])), { active: false }),
     unlockPad("Unlock interact region", [hw - 1.6, 0, front - 3.8]),
@@ -50,6 +61,8 @@ export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeDat
     point("Unlock FX spawn point", [0, 0.5, 0]),
     point("Feed Food Point", [0, 0, front - 1.6]),
     point("Poo container", [hw + 1.4, 0, front + 1.5]),
+    // droppings appear in front of the den, where the player can reach them through the gate
+    point("Poo spawn point", [hw - 2.2, 0.05, hd - 4.4]),
   ]);
 }
 
@@ -82,12 +95,16 @@ function animalPoints(hw: number, hd: number): NodeData {
   ]);
 }
 
-function den(x: number, z: number): NodeData[] {
-  return [
-    decor("Den", box(3, 2, 2.6), Palette.wall, [x, 1, z + 0.4]),
-    decor("Den roof", cone(2.4, 1.2, 4), Palette.roofRed, [x, 2.6, z + 0.4], { rotation: [0, 45, 0] }),
-    decor("Den door", box(1.1, 1.3, 0.1), Palette.woodDark, [x, 0.65, z - 0.92]),
-  ];
+function den(x: number, z: number): NodeData {
+  return group("SM_Prop_Den", [x, 0, z + 0.4], [
+    decor("Den", box(3, 2, 2.6), Palette.wall, [0, 1, 0]),
+    decor("Den roof", cone(2.4, 1.2, 4), Palette.roofRed, [0, 2.6, 0], { rotation: [0, 45, 0] }),
+    decor("Den door", box(1.1, 1.3, 0.1), Palette.woodDark, [0, 0.65, -1.32]),
+  ], { colliders: [boxCollider([3, 2, 2.6], [0, 1, 0])] });
+}
+
+function gatePosts(x: number, z0: number, z1: number): NodeData[] {
+  return [z0, z1].map((z) => decor("Gate post", box(0.3, 1.7, 0.3), Palette.fencePost, [x, 0.85, z]));
 }
 
 function feature(plan: EnclosurePlan): NodeData[] {

@@ -1,31 +1,32 @@
 import type { NodeData } from "../../../src/engine/scene/SceneFormat";
 import { Palette } from "../scene/Palette";
 import type { Blockers } from "../scene/Blockers";
-import { box, boxCollider, cyl, decor, group, plane, point, solid, sphere, trigger } from "../scene/NodeKit";
+import { box, boxCollider, cyl, decor, group, point, sphere, trigger } from "../scene/NodeKit";
 import { rectToWorld, type SitePlace } from "../sitePlan";
-import { padMarker, padRegion, siteNode } from "./SiteKit";
+import { floorMarker, padMarker, padRegion, siteNode } from "./SiteKit";
 
-/** The checkout counter: visitors and the player meet on its "Detect region" in front of the desk. */
+/**
+ * The checkout counter: visitors and the player meet on its "Detect region" in front of the desk.
+ * The bills stack from "Money item container" towards -x and -z in two rows of five (0.56 by
+ * 0.36 apart, 0.2 a layer), so the container sits at the desk top's back right of that block.
+ */
 export function buildCheckout(place: SitePlace, blockers: Blockers): NodeData {
-  blockers.add(rectToWorld(place, { x0: -2.2, z0: 1, x1: 2.2, z1: 2.6 }));
+  blockers.add(rectToWorld(place, { x0: -2.2, z0: 0.9, x1: 2.2, z1: 3.1 }));
   return siteNode(place, [
     group("Root", [0, 0, 0], [
       group("Counter", [0, 0, 0], [
         group("Detect region", [0, 0, -1.4], [], { colliders: [trigger([4.6, 2, 3.2], [0, 1, 0])] }),
-        solid("Region (Rectangle)", plane(4.2, 2.8), Palette.padYellow, [0, 0.03, -1.4], {
-          scale: [0.7, 0.6, 1],
-          material: { unlit: true, opacity: 0.85 },
-        }),
+        floorMarker("Region (Rectangle)", [0, 0.03, -1.4], [3.5, 2.4], [0.7, 0.6], Palette.padYellow, { opacity: 0.85 }),
       ]),
-      decor("Desk", box(4.2, 1.05, 1.4), Palette.wood, [0, 0.52, 1.8], {
-        colliders: [boxCollider([4.2, 1.05, 1.4], [0, 0, 0])],
+      decor("Desk", box(4.2, 1.05, 2), Palette.wood, [0, 0.52, 2], {
+        colliders: [boxCollider([4.2, 1.05, 2], [0, 0, 0])],
       }),
-      decor("Desk top", box(4.4, 0.12, 1.6), Palette.woodDark, [0, 1.1, 1.8]),
-      decor("Till", box(0.8, 0.5, 0.6), Palette.metalDark, [1.5, 1.4, 2.1]),
-      decor("Awning post", cyl(0.1, 0.1, 3, 6), Palette.fencePost, [-2, 1.5, 2.5]),
-      decor("Awning post", cyl(0.1, 0.1, 3, 6), Palette.fencePost, [2, 1.5, 2.5]),
-      decor("Awning", box(4.8, 0.2, 2.4), Palette.roofBlue, [0, 3.05, 2]),
-      group("Money item container", [-0.7, 1.16, 1.7], []),
+      decor("Desk top", box(4.4, 0.12, 2.2), Palette.woodDark, [0, 1.1, 2]),
+      decor("Till", box(0.8, 0.5, 0.6), Palette.metalDark, [1.5, 1.41, 2.4]),
+      decor("Awning post", cyl(0.1, 0.1, 3, 6), Palette.fencePost, [-2, 1.5, 3]),
+      decor("Awning post", cyl(0.1, 0.1, 3, 6), Palette.fencePost, [2, 1.5, 3]),
+      decor("Awning", box(4.8, 0.2, 2.8), Palette.roofBlue, [0, 3.05, 2]),
+      group("Money item container", [-0.5, 1.17, 2.75], []),
       point("Checkout point", [0, 0, -1.4]),
     ]),
   ]);

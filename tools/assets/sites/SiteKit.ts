@@ -1,4 +1,4 @@
-import type { NodeData, Vec3 } from "../../../src/engine/scene/SceneFormat";
+import type { MaterialData, NodeData, Vec3 } from "../../../src/engine/scene/SceneFormat";
 import { Palette } from "../scene/Palette";
 import { box, cone, cyl, decor, group, plane, solid, sphere, trigger } from "../scene/NodeKit";
 import type { SitePlace } from "../sitePlan";
@@ -15,6 +15,26 @@ export function padMarker(size: number, color: string): NodeData {
     solid("Pad border", plane(size + 0.3, size + 0.3), Palette.white, [0, 0.02, 0], { material: { unlit: true } }),
     solid("Pad fill", plane(size, size), color, [0, 0.03, 0], { material: { unlit: true } }),
   ]);
+}
+
+/**
+ * A floor marking that the game grows and shrinks by its local x and y scale. The node is
+ * turned so that its local y runs along the ground, and the mesh below is turned back flat;
+ * at its resting scale the marking covers `footprint` (width, depth).
+ */
+export function floorMarker(
+  name: string,
+  position: Vec3,
+  footprint: [number, number],
+  rest: [number, number],
+  color: string,
+  material: Partial<MaterialData> = {},
+): NodeData {
+  const [w, d] = footprint;
+  const [sx, sy] = rest;
+  return group(name, position, [
+    solid(`${name} mesh`, plane(w / sx, d / sy), color, [0, 0, 0], { rotation: [-90, 0, 0], material: { unlit: true, ...material } }),
+  ], { rotation: [90, 0, 0], scale: [sx, sy, 1] });
 }
 
 /** A trigger region with its marker: the shape of every pay pad, stand and action region. */

@@ -3,7 +3,7 @@ import { Palette } from "../scene/Palette";
 import type { Blockers } from "../scene/Blockers";
 import { box, boxCollider, cone, cyl, decor, group, plane, point, solid, trigger } from "../scene/NodeKit";
 import { FRIDGE_OFFSETS, MEAT_CAR_POINTS, rectToWorld, toWorld, type SitePlace } from "../sitePlan";
-import { fenceSide, siteNode, unlockPad } from "./SiteKit";
+import { fenceSide, floorMarker, siteNode, unlockPad } from "./SiteKit";
 
 /** Two fridges side by side; the truck unloads behind them (their "Slot (4)"). */
 export function buildStorage(place: SitePlace, blockers: Blockers): NodeData {
@@ -27,7 +27,7 @@ function buildFridge(name: string, x: number, withVideoPad: boolean): NodeData {
       solid("Freezer top", box(2.5, 0.2, 1.5), Palette.blue, [0, 2.5, 0]),
       group("Item slots", [0, 2.6, 0], slots),
       group("Detect region", [0, 0, -2], [
-        solid("Region (Rectangle)", plane(2.2, 1.8), Palette.padBlue, [0, 0.03, 0], { material: { unlit: true } }),
+        floorMarker("Region (Rectangle)", [0, 0.03, 0], [2.2, 1.8], [1.4, 0.85], Palette.padBlue),
       ], { colliders: [trigger([2.4, 2, 2], [0, 1, 0])] }),
     ]),
     unlockPad("Unlock interact region (With icon)", [0, 0, -2]),
@@ -53,7 +53,7 @@ export function buildTrashBin(place: SitePlace, blockers: Blockers): NodeData {
   blockers.add(rectToWorld(place, { x0: -0.8, z0: 0.6, x1: 0.8, z1: 2 }));
   return siteNode(place, [
     group("Interact region", [0, 0, -0.6], [
-      solid("Region (Square)", plane(2.4, 2.4), Palette.padBlue, [0, 0.03, 0], { material: { unlit: true } }),
+      floorMarker("Region (Square)", [0, 0.03, 0], [2.4, 2.4], [1.5, 1.5], Palette.padBlue),
     ], { colliders: [trigger([2.6, 2, 2.6], [0, 1, 0])] }),
     group("Bin", [0, 0, 1.3], [
       decor("Bin body", cyl(0.7, 0.6, 1.4, 8), Palette.roofGreen, [0, 0.7, 0], { colliders: [boxCollider([1.3, 1.4, 1.3], [0, 0, 0])] }),
@@ -105,7 +105,7 @@ export function buildGrill(place: SitePlace, blockers: Blockers): NodeData {
     group(name, [x, 0, -1.6], [
       group("Detect region", [0, 0, 0], [
         group("Expandable", [0, 0, 0], [
-          solid("Region (Rectangle)", plane(2.2, 2.2), color, [0, 0.03, 0], { material: { unlit: true } }),
+          floorMarker("Region (Rectangle)", [0, 0.03, 0], [2.2, 2.2], [1.4, 0.9], color),
         ]),
       ], { colliders: [trigger([2.4, 2, 2.4], [0, 1, 0])] }),
     ]);
