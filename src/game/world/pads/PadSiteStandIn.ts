@@ -1,6 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
+import { SceneCtl } from "../../core/SceneCtl";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
 import type { ZooInfo } from "../../core/ZooInfo";
 import { keepPadReport, PAD_OWNERS } from "./PadOwners";
@@ -44,6 +45,13 @@ function revealed(info: ZooInfo, type: UnlockRegionType): boolean {
 export class PadSiteStandIn extends Component implements UnlockRegionOwner {
   private readonly pads = new Map<UnlockRegionType, UnlockRegionEntity>();
 
+  /** An enclosure's own pad node, which the tutorial arrow points at. */
+  get unlockZooRegion(): Node3D | null {
+    const zoo = this.padKinds().find((t) => t <= UnlockRegionType.Unlock_AnimalWolf && t % 2 === 0);
+    const site = this.owner instanceof Node3D ? this.owner : null;
+    return zoo === undefined || !site ? null : padNode(site, zoo);
+  }
+
   /** The pad kinds this site owns. */
   protected padKinds(): readonly UnlockRegionType[] {
     return [];
@@ -70,6 +78,8 @@ export class PadSiteStandIn extends Component implements UnlockRegionOwner {
       pad.costNum = price;
       this.pads.set(type, pad);
     }
+    // Every enclosure that sets itself up has the gate look again at the five records.
+    if (this.unlockZooRegion) SceneCtl.Inst.electricCarEntity?.setInitCarState();
   }
 
   // The chain's calls that apply a site's saved state.
