@@ -47,7 +47,7 @@ export class PadSiteStandIn extends Component implements UnlockRegionOwner {
 
   /** An enclosure's own pad node, which the tutorial arrow points at. */
   get unlockZooRegion(): Node3D | null {
-    const zoo = this.padKinds().find((t) => t <= UnlockRegionType.Unlock_AnimalWolf && t % 2 === 0);
+    const zoo = this.zooKind();
     const site = this.owner instanceof Node3D ? this.owner : null;
     return zoo === undefined || !site ? null : padNode(site, zoo);
   }
@@ -79,7 +79,7 @@ export class PadSiteStandIn extends Component implements UnlockRegionOwner {
       this.pads.set(type, pad);
     }
     // Every enclosure that sets itself up has the gate look again at the five records.
-    if (this.unlockZooRegion) SceneCtl.Inst.electricCarEntity?.setInitCarState();
+    if (this.zooKind() !== undefined) SceneCtl.Inst.electricCarEntity?.setInitCarState();
   }
 
   // The chain's calls that apply a site's saved state.
@@ -96,7 +96,7 @@ export class PadSiteStandIn extends Component implements UnlockRegionOwner {
   }
 
   updataUnlockZoo(costNum: number): void {
-    const type = this.padKinds().find((t) => t <= UnlockRegionType.Unlock_AnimalWolf && t % 2 === 0);
+    const type = this.zooKind();
     if (type !== undefined) this.keep(type, costNum);
   }
 
@@ -114,6 +114,11 @@ export class PadSiteStandIn extends Component implements UnlockRegionOwner {
 
   override onDestroy(): void {
     this.pads.clear();
+  }
+
+  /** The enclosure's own pad kind, for the five enclosures. */
+  private zooKind(): UnlockRegionType | undefined {
+    return this.padKinds().find((t) => t <= UnlockRegionType.Unlock_AnimalWolf && t % 2 === 0);
   }
 
   private keep(type: UnlockRegionType, costNum: number): void {
