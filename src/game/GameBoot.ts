@@ -25,9 +25,13 @@ import { ViewControl } from "./core/ViewControl";
 import { WXAPPHelp } from "./core/WXAPPHelp";
 import { BezierMove } from "./screens/BezierMove";
 import { DisplayUtils } from "./screens/DisplayUtils";
+import { GameViewUI } from "./screens/hud/GameViewUI";
+import { SureViewUI } from "./screens/popups/SureViewUI";
 import { GameScene } from "./script/GameScene";
 import { GameSceneUI } from "./script/GameSceneUI";
+import { BUBBLE_LAYOUTS } from "./world/bubbles/BubbleLayouts";
 import { GameUnlock } from "./world/guide/GameUnlock";
+import { RockerUI } from "./world/player/RockerUI";
 
 export interface GameBootOptions {
   host: HostInfo;
@@ -55,6 +59,10 @@ const LAYOUTS: readonly [string, unknown][] = [
   ["ui.LoadingViewUI", LoadingViewUI],
   ["ui.SceneViewUI", SceneViewUI],
   ["ui.GameSceneUI", GameSceneUI],
+  ["ui.GameViewUI", GameViewUI],
+  ["ui.SureViewUI", SureViewUI],
+  ["ui.RockerUI", RockerUI],
+  ...BUBBLE_LAYOUTS,
 ];
 
 function errorText(error: unknown, where: string): string {

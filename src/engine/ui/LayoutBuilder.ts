@@ -1,3 +1,4 @@
+import { isRecord } from "../core/isRecord";
 import { Box } from "./Box";
 import { Button } from "./Button";
 import { FrameClip } from "./FrameClip";
@@ -46,10 +47,6 @@ function classOf(type: string): (new () => UINode) | null {
     case "FrameClip": return FrameClip;
     default: return null;
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /**

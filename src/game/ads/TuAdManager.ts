@@ -4,7 +4,7 @@ import { GameConfig } from "../core/GameConfig";
 import { TipControl } from "../core/TipControl";
 import { WXAPPHelp } from "../core/WXAPPHelp";
 import { ADConst } from "./ADConst";
-import { isRecord } from "./AdStateChange";
+import { isRecord } from "../../engine/core/isRecord";
 import type { AdStyle } from "./AdStyle";
 import { AdViewSlot, type AdViewRegistry } from "./AdViewSlot";
 import { BannerAd } from "./BannerAd";

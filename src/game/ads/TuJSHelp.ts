@@ -4,7 +4,8 @@ import type { NativeBridge } from "../../platform/shell/NativeRuntime";
 import { NativeOS } from "../../platform/shell/NativeRuntime";
 import { NativeRuntimeHost } from "../../platform/shell/NativeRuntimeHost";
 import { TipControl } from "../core/TipControl";
-import { isRecord, readAdStateChange } from "./AdStateChange";
+import { isRecord } from "../../engine/core/isRecord";
+import { readAdStateChange } from "./AdStateChange";
 import { readBridgeMessage } from "./BridgeMessage";
 import type { BridgeHandler, BridgeRequest } from "./BridgeRequest";
 

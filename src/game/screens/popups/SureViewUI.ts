@@ -5,7 +5,11 @@ import type { LayoutAnimation } from "../../../engine/ui/LayoutAnimation";
 import { View } from "../../../engine/ui/View";
 import layout from "./layouts/SureView.json";
 
-// Stand-in for the confirm popup's layout until the screens' layouts land: the same controls.
+/**
+ * The confirm-by-video popup's layout. The picture and the text sit at offsets from the panel's
+ * centre (centerX, centerY) and the two buttons at heights above its bottom, so they follow a new
+ * panel height. `ani1` pulses the video button; the popup starts it.
+ */
 export class SureViewUI extends View {
   img_bg!: Image;
   lab_detail!: Label;

@@ -1,52 +1,70 @@
 import { Component } from "../../../engine/core/Component";
 import { Node3D } from "../../../engine/scene/Node3D";
+import { BezierPath, type Point3 } from "./BezierPath";
 
-type Point = { x: number; y: number; z: number };
-
-// Stand-in until the motion utilities land: the arc flight's contract, nothing more.
-/** Flies its node along a quadratic arc whose middle anchor sits at an absolute height. */
+/**
+ * Flies its node along a quadratic arc to a point, one sample per late update, then calls back.
+ * The samples are fixed when the flight starts, so a target that moves later is not followed.
+ * Timing: the node sits on its start at the first late update after InitMove, on the target at
+ * late update count + 1, and the callback runs at late update count + 2.
+ */
 export class MoveFly extends Component {
-  private start: Point = { x: 0, y: 0, z: 0 };
-  private target: Point = { x: 0, y: 0, z: 0 };
-  private mid: Point = { x: 0, y: 0, z: 0 };
-  private count = 0;
-  private index = -1;
+  private target: Point3 = { x: 0, y: 0, z: 0 };
   private callback: (() => void) | null = null;
+  posY = 0;
+  count = 0;
+  private samples: Point3[] | null = null;
+  private index = 0;
 
-  InitMove(target: Point, callback: (() => void) | null, posY: number, count: number): void {
-    const node = this.owner instanceof Node3D ? this.owner : null;
-    if (!node) return;
-    const p = node.worldPosition();
-    this.start = { x: p.x, y: p.y, z: p.z };
+  /** The node's flight: its first MoveFly, or a new one. A node may carry more, each flying on its own. */
+  static on(node: Node3D): MoveFly {
+    return node.getOrAddComponent(MoveFly);
+  }
+
+  /** True from InitMove until the callback's turn. */
+  get flying(): boolean {
+    return this.samples !== null;
+  }
+
+  /**
+   * Starts (or restarts) the flight from where the node stands now; a flight still running is
+   * dropped with its callback. `posY` is the absolute world height of the arc's middle anchor.
+   */
+  InitMove(target: Point3, callback: (() => void) | null, posY: number, count: number): void {
+    const node = this.node();
     this.target = { x: target.x, y: target.y, z: target.z };
-    this.mid = { x: (p.x + target.x) / 2, y: posY, z: (p.z + target.z) / 2 };
-    this.count = Math.max(1, Math.floor(count));
-    this.index = 0;
     this.callback = callback;
+    this.posY = posY;
+    this.count = count;
+    this.index = 0;
+    const start = node.worldPosition();
+    const from = { x: start.x, y: start.y, z: start.z };
+    const middle = { x: (from.x + target.x) / 2, y: posY, z: (from.z + target.z) / 2 };
+    this.samples = BezierPath.CreateBezierPoints3D([from, middle, this.target], count);
+    this.samples.push(this.target);
   }
 
   override onLateUpdate(): void {
-    if (this.index < 0 || !(this.owner instanceof Node3D)) return;
-    const node = this.owner;
-    if (this.index < this.count) {
-      const t = this.index / this.count;
-      const a = (1 - t) * (1 - t);
-      const b = 2 * (1 - t) * t;
-      const c = t * t;
-      node.setWorldPosition({
-        x: a * this.start.x + b * this.mid.x + c * this.target.x,
-        y: a * this.start.y + b * this.mid.y + c * this.target.y,
-        z: a * this.start.z + b * this.mid.z + c * this.target.z,
-      });
-    } else if (this.index === this.count) {
-      node.setWorldPosition(this.target);
-    } else {
-      this.index = -1;
-      const cb = this.callback;
+    const samples = this.samples;
+    if (!samples) return;
+    if (this.index >= samples.length) {
+      const done = this.callback;
+      this.samples = null;
       this.callback = null;
-      cb?.();
+      // may start the next flight on this same component
+      done?.();
       return;
     }
-    this.index++;
+    this.node().setWorldPosition(samples[this.index++]);
+  }
+
+  override onDestroy(): void {
+    this.samples = null;
+    this.callback = null;
+  }
+
+  private node(): Node3D {
+    if (!(this.owner instanceof Node3D)) throw new Error(`MoveFly on "${this.owner.name}", which is not a 3D node`);
+    return this.owner;
   }
 }

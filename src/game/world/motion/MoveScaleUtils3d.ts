@@ -1,28 +1,25 @@
 import { Component } from "../../../engine/core/Component";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
+import { Ease } from "../../../engine/time/Ease";
 
-// Stand-in until the motion utilities land: the endless pulse's contract, nothing more.
-/** Pulses its node's scale endlessly between its scale and that scale plus scaleNum. */
+/** Makes its node pulse for ever between its scale now and a given one; the pulse ends with the component. */
 export class MoveScaleUtils3d extends Component {
-  private base = { x: 1, y: 1, z: 1 };
-  private needTime = 0;
-  private scaleNum = 0;
-  private startedAt = 0;
-
+  /** Swings the local scale, all three axes together, to `scaleNum` and back to the X scale of now, `needTime` ms each way. */
   onTranformScale(needTime: number, scaleNum: number): void {
-    if (!(this.owner instanceof Node3D)) return;
-    const s = this.owner.scale;
-    this.base = { x: s.x, y: s.y, z: s.z };
-    this.needTime = Math.max(1, needTime);
-    this.scaleNum = scaleNum;
-    this.startedAt = Engine.running().now;
-  }
-
-  override onLateUpdate(): void {
-    if (this.scaleNum === 0 || !(this.owner instanceof Node3D)) return;
-    const phase = ((Engine.running().now - this.startedAt) / this.needTime) % 2;
-    const k = (phase < 1 ? phase : 2 - phase) * this.scaleNum;
-    this.owner.scale.set(this.base.x + k, this.base.y + k, this.base.z + k);
+    const node = this.owner;
+    if (!(node instanceof Node3D)) throw new Error(`MoveScaleUtils3d on "${this.owner.name}", which is not a 3D node`);
+    // a pulse of no length would restart itself without end inside one frame
+    if (!(needTime > 0) || !Number.isFinite(scaleNum)) {
+      console.error(`[MoveScaleUtils3d] "${node.name}": no pulse for ${needTime} ms to scale ${scaleNum}`);
+      return;
+    }
+    const tween = Engine.running().tween;
+    tween.clearOwner(this);
+    const rest = node.scale.x;
+    const swing = (to: number, back: number): void => {
+      tween.to(node.scale, { x: to, y: to, z: to }, needTime, Ease.linear, () => swing(back, to), 0, this);
+    };
+    swing(scaleNum, rest);
   }
 }

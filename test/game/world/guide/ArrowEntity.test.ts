@@ -34,7 +34,7 @@ function registry(sim: Sim): Record<string, unknown> {
 
 describe("guide steps", () => {
   it.each([
-    [undefined, 1], [0, 1], [5, 5], [9, 9], [42, 9], [-3, 1], [2.7, 2], ["x", 1],
+    [undefined, 1], [0, 1], [5, 5], [9, 9], [42, 9], [-3, 1], [2.7, 1], ["x", 1],
   ])("a saved step %s starts the level at step %i", async (saved, step) => {
     const { storage } = await start(saved);
     expect(GuideStep.current()).toBe(step);
