@@ -14,6 +14,7 @@ import type { AudioBackend } from "../audio/AudioBackend";
 import { NullAudioBackend } from "../audio/NullAudioBackend";
 import { ClassRegistry } from "./ClassRegistry";
 import { NavMeshPathFinder } from "../nav/NavMeshPathFinder";
+import { CurrentEngine } from "./CurrentEngine";
 
 export interface EngineOptions {
   /** Wall clock in epoch milliseconds; tests pass a fixed or scripted one. */
@@ -33,7 +34,8 @@ export interface EngineOptions {
  */
 export class Engine {
   /** The engine the game runs on; replaced when a test boots a fresh one. */
-  static current: Engine | null = null;
+  static get current(): Engine | null { return CurrentEngine.value; }
+  static set current(engine: Engine | null) { CurrentEngine.value = engine; }
 
   readonly scripts: ScriptSystem;
   readonly timer: Timer;

@@ -29,7 +29,7 @@ export class TuJSHelp {
 
   /** Back to the state the game loads with (a freshly booted game). */
   static reset(): void {
-    Engine.current?.releaseOwner(TuJSHelp);
+    Engine.running().releaseOwner(TuJSHelp);
     TuJSHelp.bridge = null;
     TuJSHelp.callBackList = new Map();
     TuJSHelp.eventMgr = new EventDispatcher();
@@ -175,8 +175,7 @@ export class TuJSHelp {
     }
     TuJSHelp.loadingVideo = true;
     TuJSHelp.callPlain("ShowVideo");
-    const timer = Engine.current?.timer;
-    if (!timer) return;
+    const timer = Engine.running().timer;
     timer.clearAll(TuJSHelp);
     timer.once(5000, TuJSHelp, TuJSHelp.endLoadingVideo);
   }
@@ -230,8 +229,6 @@ export class TuJSHelp {
   }
 
   private static report(error: unknown, where: string): void {
-    const engine = Engine.current;
-    if (engine) engine.reportError(error, where);
-    else console.error(`[ads] ${where}:`, error);
+    Engine.running().reportError(error, where);
   }
 }

@@ -15,7 +15,7 @@ export class CVBox extends Box {
   }
 
   close(): void {
-    Engine.current?.timer.clearAll(this);
+    // Destroying the box drops the timers it owns.
     this.removeSelf();
     this.destroy();
     this.func?.();

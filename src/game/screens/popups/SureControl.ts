@@ -85,8 +85,8 @@ export class SureControl extends SureViewUI {
     ViewControl.Inst.CloseView(ViewType.SureView, isVideo);
   }
 
+  // The engine drops the popup's own timers as it is destroyed.
   override onDestroy(): void {
-    Engine.current?.timer.clearAll(this);
     this.ani1.stop();
     this.box_get.off("click", this, this.onGiveUp);
     this.btn_video.off("click", this, this.onVideo);

@@ -5,6 +5,7 @@ import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { ZooInfo, ZooSiteInfo } from "../../core/ZooInfo";
+import { PlayerState } from "../player/PlayerState";
 import { GuideStep } from "./GuideStep";
 
 /** What the chain asks of a site to apply its saved state; sites still being built may lack some. */
@@ -85,7 +86,7 @@ export class GameUnlock {
     this.sound();
     site(SceneCtl.Inst.zooTigerEntity)?.initState?.();
     const target = siteNode(SceneCtl.Inst.zooTigerEntity, "zooTiger");
-    SceneCtl.Inst.holdPlayer();
+    this.hold();
     if (target && SceneCtl.Inst.cameraEntity?.camera) SceneCtl.Inst.moveCameraToTarget(target);
     else SceneCtl.Inst.releasePlayer();
   }
@@ -118,7 +119,7 @@ export class GameUnlock {
     info.ProductionSite_Chicken[0].show = true;
     this.save();
     const r = SceneCtl.Inst;
-    r.holdPlayer();
+    this.hold();
     this.pan(siteNode(r.hrManagerEntity, "hrManager"), false, () => {
       Engine.running().timer.delay(STAFF_WAIT_MS, () => {
         this.sound();
@@ -147,7 +148,7 @@ export class GameUnlock {
     info.ProductionSite_Chicken[1].show = true;
     this.save();
     const r = SceneCtl.Inst;
-    r.holdPlayer();
+    this.hold();
     this.pan(siteNode(r.zooHyenaEntity, "zooHyena"), false, () => {
       this.sound();
       site(SceneCtl.Inst.zooHyenaEntity)?.initState?.();
@@ -172,7 +173,7 @@ export class GameUnlock {
     info.ZooSite_Wolf.show = true;
     this.save();
     const r = SceneCtl.Inst;
-    r.holdPlayer();
+    this.hold();
     this.pan(siteNode(r.zooBearEntity, "zooBear"), false, () => {
       this.sound();
       site(SceneCtl.Inst.zooBearEntity)?.initState?.();
@@ -213,6 +214,13 @@ export class GameUnlock {
     }
     if (again) camera.onMoveCameraToTargetAgain(target, arrived);
     else camera.onMoveCameraToTarget(target, arrived);
+  }
+
+  /** The player stands still until the flight's camera is back (counted, as flights may overlap). */
+  private hold(): void {
+    const r = SceneCtl.Inst;
+    r.holdPlayer();
+    if (r.playerEntity) r.playerEntity.playerState = PlayerState.PlayerCamera;
   }
 
   private level1(): ZooInfo | null {

@@ -155,6 +155,7 @@ describe("unlock chain", () => {
     expect(r.state()).toBe(PlayerState.PlayerFree);
     reg.holdPlayer();
     reg.holdPlayer();
+    reg.playerEntity!.playerState = PlayerState.PlayerCamera;
     reg.backCameraToPlayer();
     r.run(8000);
     expect(r.state()).toBe(PlayerState.PlayerCamera);
