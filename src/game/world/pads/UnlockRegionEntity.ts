@@ -60,6 +60,7 @@ export class UnlockRegionEntity extends Component {
 
   private readonly fill = new ProcessFill(FILL_HEIGHT);
   private _costNum = 0;
+  private shownCost = -1;
   private warnedKind = false;
   private warnedOwner = false;
   private warnedGold = false;
@@ -133,7 +134,11 @@ export class UnlockRegionEntity extends Component {
     const item = this.unlockPriceItem;
     if (!item) return;
     item.img_house_price_bg.visible = this.unlockRegoin?.activeInHierarchy ?? false;
-    item.lab_money.text = String(this.costNum);
+    // Written on change only: an idle pad makes nothing per frame.
+    if (this.shownCost !== this.costNum) {
+      this.shownCost = this.costNum;
+      item.lab_money.text = String(this.costNum);
+    }
     this.updateProcessUI();
   }
 
@@ -225,6 +230,7 @@ export class UnlockRegionEntity extends Component {
     }
     this.costNum = this.costNum - step;
     if (this.unlockPriceItem) this.unlockPriceItem.lab_money.text = String(this.costNum);
+    this.shownCost = this.costNum;
     model.gold = Math.max(0, model.gold - step);
     model.setLevelRoleInfo("gold");
 

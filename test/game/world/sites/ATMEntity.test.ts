@@ -1,5 +1,6 @@
 import type { Node3D } from "../../../../src/engine/scene/Node3D";
 import { GameModel } from "../../../../src/game/core/GameModel";
+import { GameViewUI } from "../../../../src/game/screens/hud/GameViewUI";
 import { ViewControl } from "../../../../src/game/core/ViewControl";
 import { ViewType } from "../../../../src/game/core/ViewType";
 import { WXAPPHelp } from "../../../../src/game/core/WXAPPHelp";
@@ -157,6 +158,19 @@ describe("ATM", () => {
     expect(atm.ATMRewardItem!.img_house_price_bg.visible).toBe(false);
     const again = await bootGame({ files: fixtureFiles(), storage, switchConfig: { isCheck: true } });
     expect(again.registry.aTMEntity!.atmRegoin!.active).toBe(false);
+  });
+
+  it("shows the HUD's ATM button while an offer stands", async () => {
+    const { sim, atm, stand } = await rig(4, new MemoryStorage(), { isFree: true, count: 0 });
+    const hud = new GameViewUI();
+    hud.name = ViewType.GameView;
+    ViewControl.Inst.viewExistence(ViewType.GameView)?.removeSelf();
+    ViewControl.Inst.OpenView(hud);
+    atm.setATMCome();
+    expect(hud.btn_ATM.visible).toBe(true);
+    stand(100);
+    expect(hud.btn_ATM.visible).toBe(false);
+    sim.engine.step(FRAME_MS);
   });
 
   it("a bad saved payout count is counted as none", async () => {
