@@ -181,6 +181,8 @@ export class ATMEntity extends Component {
   }
 
   setDisappear(): void {
+    // No countdown outlives its offer.
+    Engine.running().timer.clear(this, this.updateDisappearTime);
     this.fill.rest();
     if (this.graphics) this.graphics.active = false;
     this.disappearTime = 0;
