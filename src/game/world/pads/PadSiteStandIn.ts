@@ -78,8 +78,12 @@ export class PadSiteStandIn extends Component implements UnlockRegionOwner {
       pad.costNum = price;
       this.pads.set(type, pad);
     }
+    if (this.zooKind() === undefined) return;
+    // An animal is bought only from a built enclosure, so its pad is not on offer yet.
+    const animalPad = site.getChildByName("Root")?.findByNameBFS(SITE_PAD);
+    if (animalPad) UnlockRegionEntity.setShown(animalPad, false);
     // Every enclosure that sets itself up has the gate look again at the five records.
-    if (this.zooKind() !== undefined) SceneCtl.Inst.electricCarEntity?.setInitCarState();
+    SceneCtl.Inst.electricCarEntity?.setInitCarState();
   }
 
   // The chain's calls that apply a site's saved state.

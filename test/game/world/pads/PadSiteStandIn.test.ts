@@ -24,6 +24,7 @@ run("sites that keep their pads' payments until they are built", () => {
     const sim = await bootGame();
     expect(pad(sim, "Zoo site (Lion)", "Unlock interact region").active).toBe(true);
     expect(pad(sim, "Zoo site (Tiger)", "Unlock interact region").active).toBe(false);
+    expect(pad(sim, "Zoo site (Lion)", "Root", "Unlock interact region").active).toBe(false);
     expect(pad(sim, "Storage group", "Food storage (Red meat)", "Unlock interact region (With icon)").active).toBe(false);
     expect(pad(sim, "ProductionSite (Chicken) 1", "Unlock interact region (With icon)").active).toBe(false);
   });
