@@ -164,6 +164,44 @@ describe("unlock chain", () => {
     expect(r.state()).toBe(PlayerState.PlayerFree);
   });
 
+  it("runs the level's reveals in order, each adding only its own flags", async () => {
+    const r = await rig(5);
+    const shown = (t: ZooInfo): string[] => [
+      ...t.Storage_Group.map((f, i) => (f.show ? `fridge${i}` : "")),
+      ...(["Lion", "Tiger", "Hyena", "Bear", "Wolf"] as const).flatMap((sp) => [
+        t[`ZooSite_${sp}`].show ? sp : "",
+        ...t[`ZooSite_${sp}`].animals.map((a, i) => (a.show ? `${sp}${i}` : "")),
+      ]),
+      t.HRSite.unlock ? "staff" : "",
+      ...t.ProductionSite_Chicken.map((c, i) => (c.show ? `coop${i}` : "")),
+      t.TransformationSite_CookedChicken.show ? "grill" : "",
+    ].filter((x) => x !== "");
+    const rows: [() => void, string[]][] = [
+      [() => chain().unlockFristRegionState(), ["fridge0"]],
+      [() => { GameModel.Inst.guideSequence = 8; chain().unlockZooTiger(); }, ["Tiger"]],
+      [() => chain().unlockSecondRegionState(), ["fridge1"]],
+      [() => { chain().unlockSecondThirdLion(1); chain().unlockSecondThirdTiger(1); }, ["Lion1", "Tiger1"]],
+      [() => chain().unlockSecondThirdTiger(2), ["Tiger2"]],
+      [() => { chain().unlockHRManager(1); chain().unlockSecondThirdLion(2); }, ["staff", "coop0", "Lion2"]],
+      [() => chain().unlockZooHyena(), ["Hyena", "coop1"]],
+      [() => { chain().unlockCookedChicken(); chain().unlockSecondThirdHyena(1); }, ["grill", "Hyena1"]],
+      [() => chain().unlockSecondThirdHyena(2), ["Hyena2"]],
+      [() => chain().unlockZooBear(), ["Bear", "Wolf"]],
+      [() => { chain().unlockSecondThirdBear(1); chain().unlockSecondThirdWolf(1); }, ["Bear1", "Wolf1"]],
+    ];
+    let before = shown(GameModel.Inst.zooInfo!);
+    expect(before).toEqual(["Lion", "Lion0"]);
+    for (const [run, added] of rows) {
+      run();
+      r.run(20000);
+      const after = shown(r.savedTree());
+      expect(after.filter((x) => !before.includes(x)).sort()).toEqual([...added].sort());
+      expect(r.state()).toBe(PlayerState.PlayerFree);
+      before = after;
+    }
+    expect(GameModel.Inst.guideSequence).toBe(9);
+  });
+
   it("does nothing off level 1", async () => {
     const r = await rig(8);
     GameModel.Inst.level = 2;
