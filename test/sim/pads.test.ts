@@ -29,6 +29,7 @@ run("pads and guide on the generated level", () => {
     expect(GuideStep.current()).toBe(1);
     const pad = lionPad(sim);
     expect(sim.registry.arrowEntity!.target).toBe(pad.unlockRegoin);
+    expect(sim.registry.arrowEntity!.arrowAni!.getCurrentClip()?.name).toBe("Quindle");
     expect(GameModel.Inst.gold).toBe(30);
     placePlayerOn(sim, pad.unlockRegoin!);
     await sim.until(() => GameModel.Inst.gold === 20, 400);
