@@ -288,12 +288,10 @@ export class ATMEntity extends Component {
     if (btn) (btn as { visible: boolean }).visible = shown;
   }
 
+  /** The player's carry node, else the player itself. */
   private playerSlots(): Node3D | null {
     const entity = SceneCtl.Inst.playerEntity;
-    if (!entity) return null;
-    const slots = (entity as unknown as Record<string, unknown>).slots;
-    if (slots instanceof Node3D) return slots;
-    return entity.player?.findByNameBFS("Slots") ?? entity.player;
+    return entity?.slots ?? entity?.player ?? null;
   }
 
   /** A uniform amount below 1, its sign drawn apart. */
