@@ -1,12 +1,19 @@
+import type { Node3D } from "../../src/engine/scene/Node3D";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { GameModel } from "../../src/game/core/GameModel";
 import { GuideStep } from "../../src/game/world/guide/GuideStep";
 import { UnlockRegionEntity } from "../../src/game/world/pads/UnlockRegionEntity";
 import { bootGame, publicAssetsPresent, type Sim } from "./bootGame";
-import { placePlayerOn } from "./placePlayer";
+import { SimDriver } from "./SimDriver";
 import { quietConsole } from "./quiet";
 
 quietConsole();
+
+/** Walks the avatar with the joystick onto a node's ground point. */
+async function walkOnto(sim: Sim, node: Node3D): Promise<boolean> {
+  const p = node.worldPosition();
+  return new SimDriver(sim).walkTo({ x: p.x, z: p.z }, { near: 0.4, maxSeconds: 30 });
+}
 
 const run = publicAssetsPresent() ? describe : describe.skip;
 
@@ -31,7 +38,7 @@ run("pads and guide on the generated level", () => {
     expect(sim.registry.arrowEntity!.target).toBe(pad.unlockRegoin);
     expect(sim.registry.arrowEntity!.arrowAni!.getCurrentClip()?.name).toBe("Quindle");
     expect(GameModel.Inst.gold).toBe(30);
-    placePlayerOn(sim, pad.unlockRegoin!);
+    expect(await walkOnto(sim, pad.unlockRegoin!)).toBe(true);
     await sim.until(() => GameModel.Inst.gold === 20, 400);
     await sim.frames(30);
     expect(GameModel.Inst.gold).toBe(20);
@@ -52,7 +59,7 @@ run("pads and guide on the generated level", () => {
     const storage = new MemoryStorage();
     const sim = await bootGame({ storage });
     const pad = lionPad(sim);
-    placePlayerOn(sim, pad.unlockRegoin!);
+    expect(await walkOnto(sim, pad.unlockRegoin!)).toBe(true);
     await sim.until(() => GameModel.Inst.gold === 26, 400);
     const again = await bootGame({ storage });
     expect(GameModel.Inst.gold).toBe(26);
@@ -66,7 +73,7 @@ run("pads and guide on the generated level", () => {
     const atm = sim.registry.aTMEntity!;
     expect(atm.rewardNum).toBe(50);
     expect(sim.registry.arrowEntity!.target).toBe(atm.atmRegoin);
-    placePlayerOn(sim, atm.owner as never);
+    expect(await walkOnto(sim, atm.owner as Node3D)).toBe(true);
     await sim.until(() => atm.rewardNum === 0 && GameModel.Inst.gold === 80, 400);
     expect(GameModel.Inst.gold).toBe(80);
     expect(saved(storage, "gold")).toEqual({ gold: 80 });

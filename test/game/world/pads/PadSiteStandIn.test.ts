@@ -6,10 +6,16 @@ import { UnlockRegionEntity } from "../../../../src/game/world/pads/UnlockRegion
 import { UnlockRegionType } from "../../../../src/game/world/pads/UnlockRegionType";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
 import { bootGame, publicAssetsPresent, type Sim } from "../../../sim/bootGame";
-import { placePlayerOn } from "../../../sim/placePlayer";
+import { SimDriver } from "../../../sim/SimDriver";
 import { quietConsole } from "../../../sim/quiet";
 
 quietConsole();
+
+/** Walks the avatar with the joystick onto a node's ground point. */
+async function walkOnto(sim: Sim, node: Node3D): Promise<boolean> {
+  const p = node.worldPosition();
+  return new SimDriver(sim).walkTo({ x: p.x, z: p.z }, { near: 0.4, maxSeconds: 30 });
+}
 
 const run = publicAssetsPresent() ? describe : describe.skip;
 
@@ -37,7 +43,7 @@ run("sites that keep their pads' payments until they are built", () => {
     const node = pad(sim, "Storage group", "Food storage (Red meat)", "Unlock interact region (With icon)");
     expect(node.active).toBe(true);
     expect(node.getComponent(UnlockRegionEntity)!.costNum).toBe(10);
-    placePlayerOn(sim, node);
+    expect(await walkOnto(sim, node)).toBe(true);
     await sim.until(() => GameModel.Inst.gold === 20, 400);
     await sim.frames(5);
     const tree = JSON.parse(storage.getItem("Morvelstrand-zooInfo1")!);
