@@ -2,6 +2,9 @@ import { GameCtl } from "../../../../src/game/core/GameCtl";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { ResPath } from "../../../../src/game/core/ResPath";
 import type { ZooInfo } from "../../../../src/game/core/ZooInfo";
+import { ViewControl } from "../../../../src/game/core/ViewControl";
+import { ViewType } from "../../../../src/game/core/ViewType";
+import type { GameControl } from "../../../../src/game/screens/hud/GameControl";
 import { GameUnlock } from "../../../../src/game/world/guide/GameUnlock";
 import { PlayerState } from "../../../../src/game/world/player/PlayerState";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
@@ -200,6 +203,23 @@ describe("unlock chain", () => {
       before = after;
     }
     expect(GameModel.Inst.guideSequence).toBe(9);
+  });
+
+  it("the HUD's ATM look over a chain flight keeps the player held until the later return", async () => {
+    const r = await rig(8);
+    const hud = ViewControl.Inst.viewExistence(ViewType.GameView) as GameControl;
+    chain().unlockZooTiger();
+    r.run(200);
+    hud.onLookATM();
+    const camera = r.sim.registry.cameraEntity!;
+    let freedWhileAway = false;
+    for (let t = 0; t < 30000; t += FRAME_MS) {
+      r.sim.engine.step(FRAME_MS);
+      if (r.state() === PlayerState.PlayerFree && camera.stopUpdata) freedWhileAway = true;
+    }
+    // Free only once the camera is back behind the player, and free in the end.
+    expect(freedWhileAway).toBe(false);
+    expect(r.state()).toBe(PlayerState.PlayerFree);
   });
 
   it("does nothing off level 1", async () => {
