@@ -24,6 +24,10 @@ async function main(): Promise<void> {
     const { benchNavigation, printNavigationBench } = await import("./navigation");
     printNavigationBench(await benchNavigation());
   }
+  if (all || which.has("pads")) {
+    const { benchPads, printPadsBench } = await import("./pads");
+    printPadsBench(await benchPads());
+  }
   if (all || which.has("guests")) {
     const { benchGuests, printGuestBench } = await import("./guests");
     printGuestBench(await benchGuests());
