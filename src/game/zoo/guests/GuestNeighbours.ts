@@ -37,18 +37,6 @@ interface PlayerPort {
   attackThief?(): void;
 }
 
-interface CameraHolds {
-  holdPlayer?(): void;
-  releasePlayer?(): void;
-}
-
-interface LoopSounds {
-  PlayLoopFor?(owner: object, path: string): void;
-  StopLoopFor?(owner: object, path: string): void;
-}
-
-interface GuidePort { setGuide?(step: number): void }
-interface UnlockPort { unlockFristRegionState?(): void }
 
 export interface CashierStand {
   isTrying: boolean;
@@ -107,15 +95,13 @@ export const GuestNeighbours = {
 
   /** Holds the player for one flight; the camera's count frees it once every hold is released. */
   holdPlayer(): void {
-    const ctl = SceneCtl.Inst as unknown as CameraHolds;
-    if (ctl.holdPlayer) ctl.holdPlayer();
-    else { const p = this.player(); if (p) p.playerState = PlayerState.PlayerCamera; }
+    SceneCtl.Inst.holdPlayer();
+    const p = this.player();
+    if (p) p.playerState = PlayerState.PlayerCamera;
   },
 
   releasePlayer(): void {
-    const ctl = SceneCtl.Inst as unknown as CameraHolds;
-    if (ctl.releasePlayer) ctl.releasePlayer();
-    else { const p = this.player(); if (p) p.playerState = PlayerState.PlayerFree; }
+    SceneCtl.Inst.releasePlayer();
   },
 
   setWeapon(visible: boolean): void {
@@ -124,27 +110,23 @@ export const GuestNeighbours = {
   },
 
   playLoop(owner: object, path: string): void {
-    const ctl = GameCtl.Inst as unknown as LoopSounds;
-    if (ctl.PlayLoopFor) ctl.PlayLoopFor(owner, path);
-    else GameCtl.Inst.PlaySound(path, false, true);
+    GameCtl.Inst.PlayLoopFor(owner, path);
   },
 
   stopLoop(owner: object, path: string): void {
-    const ctl = GameCtl.Inst as unknown as LoopSounds;
-    if (ctl.StopLoopFor) ctl.StopLoopFor(owner, path);
-    else GameCtl.Inst.StopSound(path);
+    GameCtl.Inst.StopLoopFor(owner, path);
   },
 
-  /** Moves the guide on; without the arrow the step is saved here. */
+  /** Moves the guide on; without the arrow (a later level) the step is saved here. */
   setGuide(step: number): void {
-    const arrow = SceneCtl.Inst.arrowEntity as unknown as GuidePort | null;
-    if (arrow?.setGuide) { arrow.setGuide(step); return; }
+    const arrow = SceneCtl.Inst.arrowEntity;
+    if (arrow) { arrow.setGuide(step); return; }
     GameModel.Inst.guideSequence = step;
     GameModel.Inst.setLevelRoleInfo("guideSequence");
   },
 
   unlockFristRegionState(): void {
-    (GameUnlock.Inst as unknown as UnlockPort).unlockFristRegionState?.();
+    GameUnlock.Inst.unlockFristRegionState();
   },
 
   staff(): StaffSite | null {

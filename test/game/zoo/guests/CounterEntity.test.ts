@@ -138,17 +138,17 @@ describe("CounterEntity", () => {
   it("the pay loop starts as the player enters a filled counter and stops when the stack is empty, not when the player leaves", () => {
     const w = guestWorld({ guide: 4 });
     w.counter.onTriggerEnter(payer(w, 2));
-    const play = vi.spyOn(GameCtl.Inst, "PlaySound");
-    const stop = vi.spyOn(GameCtl.Inst, "StopSound");
+    const play = vi.spyOn(GameCtl.Inst, "PlayLoopFor");
+    const stop = vi.spyOn(GameCtl.Inst, "StopLoopFor");
     w.counter.onTriggerEnter(player(w));
-    expect(play).toHaveBeenCalledWith(ResPath.Sound_GetPayMoney, false, true);
+    expect(play).toHaveBeenCalledWith(w.counter, ResPath.Sound_GetPayMoney);
     w.counter.onTriggerStay(player(w));
     w.counter.onTriggerExit(player(w));
     w.step(100);
     expect(stop).not.toHaveBeenCalled();
     w.counter.onTriggerEnter(player(w));
     stand(w, 100);
-    expect(stop).toHaveBeenCalledWith(ResPath.Sound_GetPayMoney);
+    expect(stop).toHaveBeenCalledWith(w.counter, ResPath.Sound_GetPayMoney);
     expect(stop).toHaveBeenCalledTimes(1);
   });
 

@@ -15,8 +15,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** A camera whose pans end when the test says, and the camera's hold count on the registry. */
-function camera(w: GuestWorld) {
+/** A camera whose pans end when the test says. */
+function camera() {
   const pans: (() => void)[] = [];
   const resets: (() => void)[] = [];
   SceneCtl.Inst.cameraEntity = {
@@ -24,13 +24,9 @@ function camera(w: GuestWorld) {
     onMoveCameraToTarget(_t: Node3D, cb: () => void) { pans.push(cb); },
     onResetPos(cb: (() => void) | null) { resets.push(cb ?? (() => {})); },
   } as never;
-  const holds = { n: 0 };
-  const ctl = SceneCtl.Inst as unknown as { holdPlayer(): void; releasePlayer(): void };
-  ctl.holdPlayer = () => { holds.n++; w.player.playerState = PlayerState.PlayerCamera; };
-  ctl.releasePlayer = () => { if (holds.n > 0) holds.n--; if (holds.n === 0) w.player.playerState = PlayerState.PlayerFree; };
   const endPan = () => { const cb = pans.shift(); cb?.(); };
   const endReset = () => { const cb = resets.shift(); cb?.(); };
-  return { pans, resets, holds, endPan, endReset };
+  return { pans, resets, endPan, endReset };
 }
 
 async function park(options: { lions?: number; bills?: number; random?: number } = {}) {
@@ -38,7 +34,7 @@ async function park(options: { lions?: number; bills?: number; random?: number }
   await w.loadPrefabs();
   w.buy(true);
   w.lion.stock(options.lions ?? 3);
-  const cam = camera(w);
+  const cam = camera();
   for (let i = 0; i < Math.ceil((options.bills ?? 0) / 5); i++) {
     const root = visitorNode();
     w.scene.addChild(root);
@@ -184,7 +180,8 @@ describe("ThiefEntity", () => {
     const w = await park({ lions: 3 });
     toEscape(w);
     // another flight takes the player
-    (SceneCtl.Inst as unknown as { holdPlayer(): void }).holdPlayer();
+    SceneCtl.Inst.holdPlayer();
+    w.player.playerState = PlayerState.PlayerCamera;
     const guard = new Node3D();
     guard.name = "Staff (Security)";
     guard.addChild(Object.assign(new Node3D(), { name: "Slots" }));
@@ -194,7 +191,8 @@ describe("ThiefEntity", () => {
     w.thief.onTriggerEnter(guard);
     w.step(3000);
     expect(w.player.playerState).toBe(PlayerState.PlayerCamera);
-    expect(w.cam.holds.n).toBe(1);
+    SceneCtl.Inst.releasePlayer();
+    expect(w.player.playerState).toBe(PlayerState.PlayerFree);
     expect(tasks).toEqual([1]);
   });
 
@@ -212,7 +210,6 @@ describe("ThiefEntity", () => {
       w.cam.endReset();
       w.step(3000);
       expect(live(thief)).toBe(false);
-      expect(w.cam.holds.n).toBe(0);
       expect(w.player.playerState).toBe(PlayerState.PlayerFree);
       expect(w.spawner.thiefEntity).toBeNull();
       expect(w.player.weaponPlaceholder.active).toBe(false);
@@ -231,14 +228,13 @@ describe("ThiefEntity", () => {
       w.step(3000);
       expect(live(thief)).toBe(false);
       expect(w.lion.placed).toBe(1);
-      expect(w.cam.holds.n).toBe(0);
       expect(w.player.playerState).toBe(PlayerState.PlayerFree);
     });
 
     it("a pan that ends after the thief is gone only brings the camera back", async () => {
       const w = await park({ lions: 3 });
       w.thief.thief!.destroy();
-      expect(w.cam.holds.n).toBe(0);
+      expect(w.player.playerState).toBe(PlayerState.PlayerFree);
       expect(() => w.cam.endPan()).not.toThrow();
       expect(w.cam.resets).toHaveLength(1);
     });

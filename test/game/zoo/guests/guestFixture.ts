@@ -7,6 +7,7 @@ import type { Scene3D } from "../../../../src/engine/scene/Scene3D";
 import { GameCtl } from "../../../../src/game/core/GameCtl";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { JsonUtils } from "../../../../src/game/core/JsonUtils";
+import type { LevelPlan } from "../../../../src/game/core/LevelPlan";
 import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { defaultZooInfo } from "../../../../src/game/core/ZooInfoDefaults";
 import { PlayerState } from "../../../../src/game/world/player/PlayerState";
@@ -167,6 +168,8 @@ export function guestWorld(options: { guide?: number; attachSpawner?: boolean; s
     attackThief() { this.attacks++; },
   };
   ctl.setEntity("playerEntity", player as never);
+  // the level's rule for the end of the last hold, as the level plan gives it
+  (ctl as unknown as { plan: LevelPlan }).plan = { build: [], openView: [], freePlayer: (c) => { if (c.playerEntity) c.playerEntity.playerState = PlayerState.PlayerFree; } };
 
   const counter = detect.addComponent(CounterEntity);
   ctl.setEntity("counterEntity", counter);
