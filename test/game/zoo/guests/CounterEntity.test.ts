@@ -237,4 +237,19 @@ describe("CounterEntity", () => {
       expect(t.escapes).toBe(0);
     });
   });
+
+  it("destroyed, it stops its own pay loop and leaves no timer behind", () => {
+    const w = guestWorld({ guide: 4 });
+    withPayLoop(w);
+    const stop = vi.spyOn(GameCtl.Inst, "StopLoopFor");
+    w.counter.counter!.destroy();
+    expect(stop).toHaveBeenCalledWith(w.counter, ResPath.Sound_GetPayMoney);
+    expect(w.engine.timer.has(w.counter, w.counter.counterMoneyToCashier)).toBe(false);
+  });
 });
+
+/** A visitor has paid and the player has walked on: the counter holds the loop and a cashier wait. */
+function withPayLoop(w: GuestWorld): void {
+  w.counter.onTriggerEnter(payer(w, 2));
+  w.counter.onTriggerEnter(player(w));
+}

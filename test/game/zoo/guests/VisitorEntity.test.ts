@@ -201,4 +201,42 @@ describe("VisitorEntity", () => {
     expect(v.enabled).toBe(false);
     expect(w.engine.pool.count("visitor")).toBe(1);
   });
+
+  it("from guide step 5 about three in ten want a second enclosure; before it none do", () => {
+    const wants = (guide: number): number => {
+      const w = guestWorld({ guide, seed: 5 });
+      w.buy(true);
+      w.lion.stock(3);
+      w.lion.visitorMaxNum = 1000;
+      SceneCtl.Inst.sceneControl = new SceneControl();
+      let n = 0;
+      for (let i = 0; i < 300; i++) {
+        for (const p of w.lion.visitPoints.children) (p as Node3D).clear();
+        const { v } = send(w);
+        w.step(20);
+        if (v.isVisitOther) n++;
+        v.visitorNodeNull();
+      }
+      return n;
+    };
+    expect(wants(4)).toBe(0);
+    const late = wants(5);
+    expect(late).toBeGreaterThan(60);
+    expect(late).toBeLessThan(120);
+  });
+
+  it("destroyed while it holds a point, it gives the point's count back and takes its bubble with it", () => {
+    const w = guestWorld({ guide: 4 });
+    w.buy(true);
+    w.lion.stock(1);
+    SceneCtl.Inst.sceneControl = new SceneControl();
+    const { v, root } = send(w);
+    until(w, v, S.Visitor_Happy);
+    const bubble = v.visitortItem!;
+    root.destroy();
+    expect(w.lion.visitorNum).toBe(0);
+    expect(bubble.destroyed).toBe(true);
+    expect(w.engine.timer.has(v, v.checkVisitorState)).toBe(false);
+    expect(w.engine.timer.has(v, v.visitOverBack)).toBe(false);
+  });
 });
