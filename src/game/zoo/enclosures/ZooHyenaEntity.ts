@@ -1,4 +1,22 @@
-import { Component } from "../../../engine/core/Component";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import { GameModel } from "../../core/GameModel";
+import { ZooFamily } from "./ZooFamily";
+import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly, does nothing yet.
-export class ZooHyenaEntity extends Component {}
+export class ZooHyenaEntity extends ZooSiteEntity {
+  readonly species = ZooFamily.hyena;
+
+  get zooHyena(): Node3D | null { return this.siteNode; }
+
+  protected override onAnimalPlaced(index: number): void {
+    if (GameModel.Inst.level !== 1) return;
+    const chain = ZooNeighbours.unlockChain();
+    if (index === 0) {
+      chain.unlockCookedChicken?.();
+      chain.unlockSecondThirdHyena?.(1);
+    } else if (index === 1 && !this.slotInfo(2).show) {
+      chain.unlockSecondThirdHyena?.(2);
+    }
+  }
+}

@@ -1,4 +1,21 @@
-import { Component } from "../../../engine/core/Component";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import { ZooFamily } from "./ZooFamily";
+import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly, does nothing yet.
-export class ZooLionEntity extends Component {}
+export class ZooLionEntity extends ZooSiteEntity {
+  readonly species = ZooFamily.lion;
+
+  get zooLion(): Node3D | null { return this.siteNode; }
+
+  protected override onAnimalPlaced(index: number): void {
+    const chain = ZooNeighbours.unlockChain();
+    // the second lion opens the staff site; the chain itself acts only once
+    chain.unlockHRManager?.(index);
+    if (index === 1 && !this.slotInfo(2).show) chain.unlockSecondThirdLion?.(2);
+  }
+
+  protected override onGuideFirstAnimal(): void {
+    ZooNeighbours.spawner()?.setThiefInit?.();
+  }
+}

@@ -1,4 +1,25 @@
-import { Component } from "../../../engine/core/Component";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import { ZooFamily } from "./ZooFamily";
+import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly, does nothing yet.
-export class ZooTigerEntity extends Component {}
+export class ZooTigerEntity extends ZooSiteEntity {
+  readonly species = ZooFamily.tiger;
+
+  get zooTiger(): Node3D | null { return this.siteNode; }
+
+  protected override onPopInEnd(): void {
+    ZooNeighbours.unlockChain().unlockSecondRegionState?.();
+  }
+
+  /** Already the first payment toward the first tiger reveals the lion's and the tiger's second slots. */
+  protected override onAnimalPadReport(slot: number): void {
+    const chain = ZooNeighbours.unlockChain();
+    if (slot === 0 && !this.slotInfo(1).show) {
+      chain.unlockSecondThirdLion?.(1);
+      chain.unlockSecondThirdTiger?.(1);
+    } else if (slot === 1 && !this.slotInfo(2).show) {
+      chain.unlockSecondThirdTiger?.(2);
+    }
+  }
+}

@@ -1,4 +1,15 @@
-import { Component } from "../../../engine/core/Component";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import { ZooFamily } from "./ZooFamily";
+import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly, does nothing yet.
-export class ZooWolfEntity extends Component {}
+export class ZooWolfEntity extends ZooSiteEntity {
+  readonly species = ZooFamily.wolf;
+
+  get zooWolf(): Node3D | null { return this.siteNode; }
+
+  protected override onAnimalPlaced(index: number): void {
+    const next = index + 1;
+    if (next <= 2 && !this.slotInfo(next).show) ZooNeighbours.unlockChain().unlockSecondThirdWolf?.(next);
+  }
+}
