@@ -167,7 +167,8 @@ export abstract class ZooSiteEntity extends Component {
     const info = this.info;
     const slot = SLOTS.find((i) => this.slotPrice(i) > 0);
     if (slot !== undefined) {
-      this.ensureAnimalPad().costNum = this.slotPrice(slot);
+      const pad = this.ensureAnimalPad();
+      if (pad) pad.costNum = this.slotPrice(slot);
       show(this.unlockAnimalRegion, info.show && info.unlock);
     }
     if (info.cost > 0 && this.unlockZooRegion) {
@@ -249,7 +250,8 @@ export abstract class ZooSiteEntity extends Component {
     for (const i of SLOTS) {
       const has = this.getAnimal(i) !== null;
       if (!has && built && lowerFilled && this.slotInfo(i).show && this.slotPrice(i) > 0) {
-        this.ensureAnimalPad().costNum = this.slotPrice(i);
+        const pad = this.ensureAnimalPad();
+        if (pad) pad.costNum = this.slotPrice(i);
         show(this.unlockAnimalRegion, true);
         return;
       }
@@ -444,9 +446,9 @@ export abstract class ZooSiteEntity extends Component {
 
   // ---- helpers ----
 
-  private ensureAnimalPad(): UnlockRegionEntity {
-    if (!this.unlockAnimalRegionEntity) {
-      if (!this.unlockAnimalRegion) throw new Error(`${this.species.siteNode}: no animal pad node`);
+  /** The animal pad's script, made on first need; none when the site has no animal pad node. */
+  private ensureAnimalPad(): UnlockRegionEntity | null {
+    if (!this.unlockAnimalRegionEntity && this.unlockAnimalRegion) {
       this.unlockAnimalRegionEntity = this.addPad(this.unlockAnimalRegion, this.species.animalPad);
     }
     return this.unlockAnimalRegionEntity;
