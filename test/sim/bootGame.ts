@@ -35,6 +35,8 @@ export interface SimOptions {
   /** Upper bound of frames to reach the level. */
   maxFrames?: number;
   standIn?: StandInMiniGameHost;
+  /** The wall clock; absent: a fixed instant. */
+  wallClock?: () => number;
 }
 
 export interface Sim extends BootedGame {
@@ -74,7 +76,7 @@ export async function bootGame(options: SimOptions = {}): Promise<Sim> {
   if (options.region !== undefined) http.reply("/ip2Region", options.region);
   const alerts: string[] = [];
   const game = bootForHost({
-    host, fetcher, http, audioBackend: new NullAudioBackend(), wallClock: () => 1_700_000_000_000, seed: 7,
+    host, fetcher, http, audioBackend: new NullAudioBackend(), wallClock: options.wallClock ?? (() => 1_700_000_000_000), seed: 7,
     alert: (m) => alerts.push(m),
   });
   const engine: Engine = game.engine;
