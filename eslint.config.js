@@ -1,5 +1,6 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
 
 // Layers: engine <- platform <- game. Each layer imports only from the ones before it.
 const timeAndChance = [
@@ -7,6 +8,11 @@ const timeAndChance = [
   { object: "performance", property: "now", message: "Time comes from the engine's clock." },
   { object: "Math", property: "random", message: "Randomness comes from the engine's seeded generator." },
 ];
+const engineCurrent = {
+  object: "Engine", property: "current",
+  message: "Game code reaches the engine through Engine.running(), which fails loudly when none is booted.",
+};
+// Still on Engine.current until their move to Engine.running() lands; then this list goes.
 const timerGlobals = ["setTimeout", "setInterval", "requestAnimationFrame"].map((name) => ({
   name,
   message: "Timers come from the engine.",
@@ -20,6 +26,19 @@ export default tseslint.config(
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-explicit-any": "error",
+    },
+  },
+  {
+    // An import circle makes load order decide what is still undefined at start; type-only
+    // imports are erased in the build, so they close no circle at run time.
+    files: ["**/*.ts"],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".js", ".json"] })],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts"] },
+    },
+    rules: {
+      "import-x/no-cycle": ["error", { ignoreExternal: true }],
     },
   },
   {
@@ -47,8 +66,19 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { patterns: [
         { group: ["three", "three/*"], message: "Only the engine touches three.js." },
       ] }],
-      "no-restricted-properties": ["error", ...timeAndChance],
+      "no-restricted-properties": ["error", ...timeAndChance, engineCurrent],
       "no-restricted-globals": ["error", ...timerGlobals],
+    },
+  },
+  {
+    // The level assembles the gameplay; the core names its entities only as types.
+    files: ["src/game/core/**/*.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": ["error", { patterns: [{
+        group: ["**/world/**", "**/zoo/**", "**/operations/**", "**/screens/**"],
+        allowTypeImports: true,
+        message: "The core imports gameplay classes as types only; attach them from the level's rows.",
+      }] }],
     },
   },
 );

@@ -13,7 +13,6 @@ import { GameConfig } from "./core/GameConfig";
 import { GameCtl } from "./core/GameCtl";
 import { GameModel } from "./core/GameModel";
 import { JsonUtils } from "./core/JsonUtils";
-import { LevelStart } from "./core/LevelStart";
 import { LoadingViewUI } from "./core/LoadingViewUI";
 import { Main } from "./core/Main";
 import { ResPath } from "./core/ResPath";
@@ -25,9 +24,14 @@ import { ViewControl } from "./core/ViewControl";
 import { WXAPPHelp } from "./core/WXAPPHelp";
 import { BezierMove } from "./screens/BezierMove";
 import { DisplayUtils } from "./screens/DisplayUtils";
+import { GameViewUI } from "./screens/hud/GameViewUI";
+import { SureViewUI } from "./screens/popups/SureViewUI";
 import { GameScene } from "./script/GameScene";
 import { GameSceneUI } from "./script/GameSceneUI";
+import { LevelStart } from "./script/LevelStart";
+import { BUBBLE_LAYOUTS } from "./world/bubbles/BubbleLayouts";
 import { GameUnlock } from "./world/guide/GameUnlock";
+import { RockerUI } from "./world/player/RockerUI";
 
 export interface GameBootOptions {
   host: HostInfo;
@@ -55,6 +59,10 @@ const LAYOUTS: readonly [string, unknown][] = [
   ["ui.LoadingViewUI", LoadingViewUI],
   ["ui.SceneViewUI", SceneViewUI],
   ["ui.GameSceneUI", GameSceneUI],
+  ["ui.GameViewUI", GameViewUI],
+  ["ui.SureViewUI", SureViewUI],
+  ["ui.RockerUI", RockerUI],
+  ...BUBBLE_LAYOUTS,
 ];
 
 function errorText(error: unknown, where: string): string {
@@ -87,7 +95,8 @@ export function bootGame(options: GameBootOptions): BootedGame {
   DataModel.reset(options.host.platform);
   ResPath.init();
   GameModel.reset(options.host.storage);
-  ViewControl.reset();
+  // Looked up at each request: the controller is made further down.
+  ViewControl.reset({ PlaySound: (path) => GameCtl.Inst.PlaySound(path) });
   for (const [name, cls] of LAYOUTS) engine.classes.register(name, cls);
   TipControl.reset();
   CommonData.reset();

@@ -20,9 +20,10 @@ describe("the game in the real browser", () => {
     preview?.stop();
   });
 
-  async function open(query = ""): Promise<{ page: Page; errors: string[]; dialogs: string[] }> {
+  async function open(query = "", before?: (page: Page) => Promise<unknown>): Promise<{ page: Page; errors: string[]; dialogs: string[] }> {
     const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true });
     const errors = watchFaults(page);
+    await before?.(page);
     const dialogs: string[] = [];
     page.on("dialog", (d) => { dialogs.push(d.message()); void d.dismiss(); });
     await page.goto(`${preview.url}${query}`);
@@ -37,6 +38,14 @@ describe("the game in the real browser", () => {
     writeFileSync("test-results/game-started.png", await page.screenshot());
     expect(errors).toEqual([]);
     expect(dialogs).toEqual([]);
+    await page.close();
+  });
+
+  it("reaches closeLoading when the switch file never answers", async () => {
+    // Held for ever: the game's own time limit has to give up on it.
+    const { page, errors } = await open("", (p) => p.route("**/switch/trelk/**", () => {}));
+    await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
+    expect(errors).toEqual([]);
     await page.close();
   });
 

@@ -67,6 +67,7 @@ describe("level assembly", () => {
   it.each([
     ["a missing enclosure", { without: ["Zoo site (Tiger)"] }, "zooTigerEntity"],
     ["the wolf spelt with a small s", { without: ["Zoo Site (Wolf)"], extra: [{ name: "Zoo site (Wolf)" }] }, "zooWolfEntity"],
+    ["a missing staff site", { without: ["HR Site"] }, "hrManagerEntity"],
   ] as const)("%s leaves its field empty and the build goes on", async (_label, level, field) => {
     const { registry } = await bootGame({ files: fixtureFiles(fixtureLevelScene({ without: [...level.without], extra: "extra" in level ? [...level.extra] : [] })) });
     expect(registry[field]).toBeNull();

@@ -1,10 +1,11 @@
 import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { NullAudioBackend } from "../../src/engine/audio/NullAudioBackend";
 import type { Engine } from "../../src/engine/core/Engine";
 import { NodeFileFetcher } from "../../src/engine/loader/NodeFileFetcher";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
-import { bootGame as bootForHost, type BootedGame } from "../../src/game/GameBoot";
+import { bootGame as bootForHost, type BootedGame, type GameBootOptions } from "../../src/game/GameBoot";
 import type { HostInfo } from "../../src/platform/hosts/HostEnvironment";
 import { StandInMiniGameHost } from "../../src/platform/hosts/StandInMiniGameHost";
 import { FixtureHttpClient } from "../../src/platform/net/FixtureHttpClient";
@@ -12,7 +13,8 @@ import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { fixtureFiles } from "./fixtureLevel";
 import { SimFetcher } from "./SimFetcher";
 
-export const PUBLIC_DIR = resolve(__dirname, "../../public");
+// from the module's own address, so the benchmarks (plain ES modules, no __dirname) can boot the game too
+export const PUBLIC_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "../../public");
 export const FRAME_MS = 1000 / 60;
 
 /** Whether the generated assets are there (the level scene is the one that matters). */
@@ -35,6 +37,11 @@ export interface SimOptions {
   /** Upper bound of frames to reach the level. */
   maxFrames?: number;
   standIn?: StandInMiniGameHost;
+  /** Paths whose requests get no answer (until the test releases them). */
+  hold?: string[];
+  settings?: GameBootOptions["settings"];
+  /** A scripted web client in place of the default one. */
+  http?: FixtureHttpClient;
   /** The wall clock; absent: a fixed instant. */
   wallClock?: () => number;
 }
@@ -72,12 +79,13 @@ export async function bootGame(options: SimOptions = {}): Promise<Sim> {
   const fetcher = new SimFetcher(options.files ?? {}, options.files ? null : new NodeFileFetcher(PUBLIC_DIR));
   if (options.files && !("GameScene.scene" in options.files)) fetcher.set("GameScene.scene", fixtureFiles()["GameScene.scene"]);
   if (options.switchConfig !== undefined) fetcher.set("switch/trelk/zoo/1.0.0/switch.json", JSON.stringify(options.switchConfig));
-  const http = new FixtureHttpClient();
+  for (const path of options.hold ?? []) fetcher.hold(path);
+  const http = options.http ?? new FixtureHttpClient();
   if (options.region !== undefined) http.reply("/ip2Region", options.region);
   const alerts: string[] = [];
   const game = bootForHost({
     host, fetcher, http, audioBackend: new NullAudioBackend(), wallClock: options.wallClock ?? (() => 1_700_000_000_000), seed: 7,
-    alert: (m) => alerts.push(m),
+    alert: (m) => alerts.push(m), settings: options.settings,
   });
   const engine: Engine = game.engine;
   const frames = async (n: number): Promise<void> => {

@@ -11,7 +11,7 @@ function file(kind: "scene" | "prefab", root: NodeData): string {
 const leaf = (name: string, extra: Partial<NodeData> = {}): NodeData => ({ name, ...extra });
 
 export interface FixtureLevelOptions {
-  /** Enclosure node names to leave out of the scene. */
+  /** Names of direct children to leave out of the scene. */
   without?: string[];
   /** Extra direct children (e.g. a misspelt enclosure). */
   extra?: NodeData[];
@@ -24,7 +24,7 @@ export function fixtureLevelScene(options: FixtureLevelOptions = {}): string {
     leaf("Directional Light", { light: { type: "directional", color: "#ffffff", intensity: 1 } }),
     leaf("ATM site", { position: [8, 0, 2], children: [leaf("ATM", { children: [leaf("Action interact region (ATM)")] })] }),
     leaf("Next site region", { children: [leaf("Root", { children: [leaf("Action interact region (Next site)")] })] }),
-    ...ZOO_SITE_NAMES.filter((n) => !without.has(n)).map((n, i) => leaf(n, { position: [i * 10, 0, 20] })),
+    ...ZOO_SITE_NAMES.map((n, i) => leaf(n, { position: [i * 10, 0, 20] })),
     leaf("Checkout site", { children: [leaf("Counter", { children: [leaf("Detect region")] })] }),
     leaf("HR Site"),
     leaf("Storage group"),
@@ -38,7 +38,7 @@ export function fixtureLevelScene(options: FixtureLevelOptions = {}): string {
     leaf("TryVehicle"),
     leaf("TryPro"),
     ...(options.extra ?? []),
-  ];
+  ].filter((c) => !without.has(c.name));
   return file("scene", leaf("zoo_1", { children }));
 }
 

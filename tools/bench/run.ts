@@ -20,6 +20,10 @@ async function main(): Promise<void> {
     );
   }
   if (all || which.has("timers")) benchTimers();
+  if (all || which.has("nav")) {
+    const { benchNavigation, printNavigationBench } = await import("./navigation");
+    printNavigationBench(await benchNavigation());
+  }
   // The browser figures need the production build.
   if ((all || which.has("render") || which.has("startup")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");

@@ -1,6 +1,6 @@
 import type { Component } from "./Component";
 import type { ComponentHost } from "./ComponentHost";
-import { Engine } from "./Engine";
+import { CurrentEngine } from "./CurrentEngine";
 
 export type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
 
@@ -11,7 +11,7 @@ export const ComponentList = {
     const c = new Cls();
     c.owner = host;
     list.push(c);
-    Engine.current?.scripts.refresh(c);
+    CurrentEngine.value?.scripts.refresh(c);
     return c;
   },
 

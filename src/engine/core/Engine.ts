@@ -13,6 +13,8 @@ import { AudioSystem } from "../audio/AudioSystem";
 import type { AudioBackend } from "../audio/AudioBackend";
 import { NullAudioBackend } from "../audio/NullAudioBackend";
 import { ClassRegistry } from "./ClassRegistry";
+import { NavMeshPathFinder } from "../nav/NavMeshPathFinder";
+import { CurrentEngine } from "./CurrentEngine";
 
 export interface EngineOptions {
   /** Wall clock in epoch milliseconds; tests pass a fixed or scripted one. */
@@ -32,7 +34,8 @@ export interface EngineOptions {
  */
 export class Engine {
   /** The engine the game runs on; replaced when a test boots a fresh one. */
-  static current: Engine | null = null;
+  static get current(): Engine | null { return CurrentEngine.value; }
+  static set current(engine: Engine | null) { CurrentEngine.value = engine; }
 
   readonly scripts: ScriptSystem;
   readonly timer: Timer;
@@ -49,9 +52,12 @@ export class Engine {
   readonly audio: AudioSystem;
   /** Classes by runtime name ("ui.LoadingViewUI", "script/GameScene"). */
   readonly classes = new ClassRegistry();
+  /** Walkable-mesh zones and path queries; a fresh engine starts with none registered. */
+  readonly nav = new NavMeshPathFinder();
 
   private _now = 0;
   private _frame = 0;
+  private _deltaMs = 0;
   private readonly reportedErrors = new Set<string>();
   private readonly errorSink: ErrorReporter;
 
@@ -91,10 +97,13 @@ export class Engine {
   get now(): number { return this._now; }
   /** Number of steps run so far; the step in progress already counts. */
   get frame(): number { return this._frame; }
+  /** Duration of the step in progress, in ms, as handed to `step` (0 before the first). */
+  get deltaMs(): number { return this._deltaMs; }
 
   step(dtMs: number): void {
     this._frame++;
-    this._now += Math.max(0, dtMs);
+    this._deltaMs = Number.isFinite(dtMs) ? Math.max(0, dtMs) : 0;
+    this._now += this._deltaMs;
     this.scripts.update();
     this.scripts.lateUpdate();
     this.physics.step(dtMs);

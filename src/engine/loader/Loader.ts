@@ -6,6 +6,7 @@ import type {
 } from "./LoadResult";
 import type { LoadSource } from "./LoadSource";
 import { inferLoadType, isBinaryType, isMediaType, type LoadType } from "./LoadType";
+import type { TimeLimit } from "../time/TimeLimit";
 
 /** Serves a load from memory before any fetch; undefined or null means "not held here". */
 export type LoaderLookup = (url: string) => unknown;
@@ -38,6 +39,11 @@ export class Loader extends EventDispatcher {
   lookup: LoaderLookup | null = null;
   postParse: LoaderPostParse | null = null;
   formatUrl: UrlFormatter | null = null;
+  /**
+   * How long one fetch may stay unanswered before its entry fails; null: no limit. A fetch that
+   * answers after it is dropped: nothing is parsed, cached or handed out from it.
+   */
+  timeLimit: TimeLimit | null = null;
 
   /** Where raw data comes from; a host may wrap it (a local file cache) before the first load. */
   fetcher: Fetcher;
@@ -171,8 +177,13 @@ export class Loader extends EventDispatcher {
       if (hit instanceof ArrayBuffer) return { kind: "bytes", bytes: new Uint8Array(hit) };
       if (hit !== undefined && hit !== null) return { kind: "value", value: hit };
     }
-    if (isBinaryType(type)) return { kind: "bytes", bytes: await this.fetcher.fetchBytes(key) };
-    return { kind: "text", text: await this.fetcher.fetchText(key) };
+    if (isBinaryType(type)) return { kind: "bytes", bytes: await this.fetchWithin(this.fetcher.fetchBytes(key)) };
+    return { kind: "text", text: await this.fetchWithin(this.fetcher.fetchText(key)) };
+  }
+
+  private fetchWithin<T>(pending: Promise<T>): Promise<T> {
+    const limit = this.timeLimit;
+    return limit ? limit.race(pending, () => Promise.reject(new Error(limit.describe()))) : pending;
   }
 
   private failure(url: string, error: unknown): Outcome {

@@ -1,4 +1,4 @@
-import { Engine } from "../core/Engine";
+import { CurrentEngine } from "../core/CurrentEngine";
 import { ATLAS_FORMAT, type AtlasFile } from "./AtlasFormat";
 
 /** Where a skin's pixels are: a rectangle of a sheet (a whole standalone picture is one too). */
@@ -85,7 +85,7 @@ export class AtlasManager {
       this.reported.add(skin);
       if (this.onMissing?.(skin)) return null;
       const error = new Error(`unknown skin "${skin}"`);
-      if (Engine.current) Engine.current.reportError(error, "AtlasManager");
+      if (CurrentEngine.value) CurrentEngine.value.reportError(error, "AtlasManager");
       else console.error(`[ui] ${error.message}`);
     }
     return null;

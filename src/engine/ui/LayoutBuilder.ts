@@ -1,3 +1,4 @@
+import { isRecord } from "../core/isRecord";
 import { Box } from "./Box";
 import { Button } from "./Button";
 import { FrameClip } from "./FrameClip";
@@ -9,7 +10,6 @@ import { List } from "./List";
 import { Panel } from "./Panel";
 import { RichText } from "./RichText";
 import { UINode } from "./UINode";
-import { View } from "./View";
 
 export interface BuiltLayout {
   root: UINode;
@@ -31,12 +31,14 @@ const NODE_KEYS = new Set(["type", "var", "name", "props", "children", "isMask",
 /** Size first: anchors, edges and pictures placed against it then see the final size. */
 const FIRST = ["width", "height"];
 
-/** Node classes by layout type (a function, so that the classes are looked up only once loaded). */
-function classOf(type: string): (new () => UINode) | null {
+type NodeMaker = new () => UINode;
+
+/** Node classes by layout type. "View" is handed in by the caller: View builds itself through here. */
+function classOf(type: string, view: NodeMaker | null): NodeMaker | null {
   switch (type) {
     case "Sprite": return UINode;
     case "Box": return Box;
-    case "View": return View;
+    case "View": return view;
     case "Image": return Image;
     case "Label": return Label;
     case "Button": return Button;
@@ -48,10 +50,6 @@ function classOf(type: string): (new () => UINode) | null {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 /**
  * Builds a layout file (format in LayoutFormat.ts). With `into`, the root's properties and
  * children go onto that node (a typed View building itself) instead of a new one.
@@ -60,10 +58,11 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 export class LayoutBuilder {
   private readonly controls = new Map<string, UINode>();
 
-  private constructor(private readonly url: string) {}
+  private constructor(private readonly url: string, private readonly view: NodeMaker | null) {}
 
-  static build(json: unknown, url: string, into?: UINode): BuiltLayout {
-    const b = new LayoutBuilder(url);
+  /** `view` is the class a "View" node is made of; without it such a node is an unknown type. */
+  static build(json: unknown, url: string, into?: UINode, view: NodeMaker | null = null): BuiltLayout {
+    const b = new LayoutBuilder(url, view);
     if (!isRecord(json)) throw new LayoutError(url, "file", "must be a JSON object");
     if (json.format !== LAYOUT_FORMAT) throw new LayoutError(url, "format", `must be "${LAYOUT_FORMAT}"`);
     for (const k of Object.keys(json)) {
@@ -92,7 +91,7 @@ export class LayoutBuilder {
   private node(data: Record<string, unknown>, where: string, into: UINode | null, registerVars: boolean): UINode {
     const type = data.type;
     if (typeof type !== "string") this.fail(where, `"type" must be a string`);
-    const Cls = classOf(type);
+    const Cls = classOf(type, this.view);
     if (!Cls || !(type in LAYOUT_PROPS)) this.fail(where, `unknown type "${type}"`);
     const v = data.var;
     const here = typeof v === "string" ? `${where} (${v})` : where;
@@ -211,9 +210,4 @@ export class LayoutBuilder {
     for (const s of toStart) s.anim.play(0, s.loop);
     return out;
   }
-}
-
-/** Builds a layout into new nodes: the root and its named controls and animations. */
-export function buildLayout(json: unknown, url: string): BuiltLayout {
-  return LayoutBuilder.build(json, url);
 }

@@ -1,7 +1,7 @@
 import { ComponentList, type ComponentClass } from "../core/ComponentList";
 import type { Component } from "../core/Component";
 import type { ComponentHost } from "../core/ComponentHost";
-import { Engine } from "../core/Engine";
+import { CurrentEngine } from "../core/CurrentEngine";
 import { isStageLink, type StageLink } from "../core/StageLink";
 import { EventDispatcher, type Listener } from "../events/EventDispatcher";
 import { Graphics } from "./Graphics";
@@ -409,13 +409,13 @@ export class UINode implements ComponentHost {
     return out;
   }
 
-  private isStageRoot(): boolean { return Engine.current?.stage.root === this; }
+  private isStageRoot(): boolean { return CurrentEngine.value?.stage.root === this; }
 
   /** Tells the scripts and the held 3D scenes of every node whose live state flipped. */
   protected liveMayHaveChanged(wasLive: boolean): void {
     const live = this.isLive();
     if (live === wasLive) return;
-    const scripts = Engine.current?.scripts;
+    const scripts = CurrentEngine.value?.scripts;
     // Inactive descendants were not live before and are not now; the changed node itself always is told.
     const visit = (node: UINode, changed: boolean): void => {
       if (node._destroyed || (!changed && !node._active)) return;
@@ -520,7 +520,7 @@ export class UINode implements ComponentHost {
     this._destroyed = true;
     for (const c of [...this._components]) this.endComponent(c);
     this._components.length = 0;
-    Engine.current?.releaseOwner(this);
+    CurrentEngine.value?.releaseOwner(this);
     this.offAll();
     if (!destroyChildren) return;
     for (const c of [...this._children]) {
@@ -534,7 +534,7 @@ export class UINode implements ComponentHost {
   }
 
   private endComponent(c: Component): void {
-    const engine = Engine.current;
+    const engine = CurrentEngine.value;
     if (engine) {
       engine.scripts.destroy(c);
       engine.releaseOwner(c);

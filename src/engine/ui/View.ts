@@ -42,7 +42,7 @@ export class View extends UINode {
 
   /** Builds the layout into this view and sets a field per named control. */
   protected createView(layout: unknown, url: string): void {
-    const built = LayoutBuilder.build(layout, url, this);
+    const built = LayoutBuilder.build(layout, url, this, View);
     const self = this as unknown as Record<string, unknown>;
     for (const [name, node] of built.controls) {
       const own = Object.getOwnPropertyDescriptor(this, name);

@@ -16,12 +16,12 @@ export class AdStartup {
   static start(): void {
     TuJSHelp.init();
     TuAdManager.init();
-    Engine.current?.timer.once(AdStartup.HIDE_SPLASH_MS, AdStartup, AdStartup.hideSplash);
+    Engine.running().timer.once(AdStartup.HIDE_SPLASH_MS, AdStartup, AdStartup.hideSplash);
   }
 
   /** Every static of the ad layer back to its load-time value (a freshly booted game). */
   static reset(): void {
-    Engine.current?.releaseOwner(AdStartup);
+    Engine.running().releaseOwner(AdStartup);
     TuAdManager.reset();
     RewardVideo.reset();
     BannerAd.reset();

@@ -1,13 +1,11 @@
+import { isRecord } from "../../engine/core/isRecord";
+
 /** The data of every ad state event from the shell. */
 export interface AdStateChange {
   adUnitId: string;
   state: string;
   /** `closeByUser`, `count`, a size record or its JSON text, depending on the state. */
   data?: unknown;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The change, or null when the value is not one. */

@@ -1,4 +1,4 @@
-import { isRecord } from "./AdStateChange";
+import { isRecord } from "../../engine/core/isRecord";
 
 /** What the shell passes to `onBridgeCallBack`. */
 export interface BridgeMessage {

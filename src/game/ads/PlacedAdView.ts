@@ -29,6 +29,6 @@ export abstract class PlacedAdView extends ShellAdView {
   private place(key: "left" | "top" | "width", written: number, stored: number): void {
     if (this.destroyed || written === this.style[key]) return;
     this.style[key] = stored;
-    Engine.current?.timer.frameOnce(1, this, this.sendStyle);
+    Engine.running().timer.frameOnce(1, this, this.sendStyle);
   }
 }

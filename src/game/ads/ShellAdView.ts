@@ -82,7 +82,7 @@ export abstract class ShellAdView {
   private onDestroyed(): void {
     this.destroyed = true;
     // Every subscription and the pending placement update were made with the view as owner.
-    Engine.current?.releaseOwner(this);
+    Engine.running().releaseOwner(this);
     this.eventEmitter?.offAllCaller(this);
     this.eventEmitter = null;
     this.unregister();

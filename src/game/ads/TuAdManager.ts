@@ -1,10 +1,9 @@
 import { Engine } from "../../engine/core/Engine";
 import { NativeRuntimeHost } from "../../platform/shell/NativeRuntimeHost";
-import { GameConfig } from "../core/GameConfig";
 import { TipControl } from "../core/TipControl";
 import { WXAPPHelp } from "../core/WXAPPHelp";
 import { ADConst } from "./ADConst";
-import { isRecord } from "./AdStateChange";
+import { isRecord } from "../../engine/core/isRecord";
 import type { AdStyle } from "./AdStyle";
 import { AdViewSlot, type AdViewRegistry } from "./AdViewSlot";
 import { BannerAd } from "./BannerAd";
@@ -51,8 +50,8 @@ function place(view: NativeAd | BannerAd, style: AdStyle): void {
 
 /** The stage's size on the screen. */
 function stageDisplaySize(): { width: number; height: number } {
-  const stage = Engine.current?.stage;
-  return stage ? { width: stage.width * stage.scale, height: stage.height * stage.scale } : { width: 0, height: 0 };
+  const stage = Engine.running().stage;
+  return { width: stage.width * stage.scale, height: stage.height * stage.scale };
 }
 
 /**
@@ -60,12 +59,12 @@ function stageDisplaySize(): { width: number; height: number } {
  * each time rather than assumed to be the 750 x 1334 design size.
  */
 function stageSize(): { width: number; height: number } {
-  const stage = Engine.current?.stage;
-  return stage ? { width: stage.width, height: stage.height } : { width: GameConfig.width, height: GameConfig.height };
+  const stage = Engine.running().stage;
+  return { width: stage.width, height: stage.height };
 }
 
 function wallNow(): number {
-  return Engine.current?.wallNow() ?? 0;
+  return Engine.running().wallNow();
 }
 
 /** The one advertising interface of the game; outside the app shell every reward is granted at once. */
@@ -102,7 +101,7 @@ export class TuAdManager {
 
   /** Back to the state the game loads with (a freshly booted game). */
   static reset(): void {
-    Engine.current?.releaseOwner(TuAdManager);
+    Engine.running().releaseOwner(TuAdManager);
     TuAdManager.DeviceWidth = 0;
     TuAdManager.DeviceHeight = 0;
     TuAdManager.videoCallback = null;
@@ -192,7 +191,7 @@ export class TuAdManager {
   }
 
   static hideBottomBanner(): void {
-    Engine.current?.timer.clear(TuAdManager, TuAdManager.showBottomBannerNow);
+    Engine.running().timer.clear(TuAdManager, TuAdManager.showBottomBannerNow);
     TuAdManager.hideBanner();
     TuAdManager.hideSmallBanner();
     TuAdManager.bottomBannerShown = false;
@@ -281,7 +280,7 @@ export class TuAdManager {
       return;
     }
     TuAdManager.bottomBannerAsked = true;
-    Engine.current?.timer.once(3000, TuAdManager, TuAdManager.showBottomBannerNow);
+    Engine.running().timer.once(3000, TuAdManager, TuAdManager.showBottomBannerNow);
   }
 
   static showFloatNativeView(unit: string, width = 300, changePosTime = 10000): void {
@@ -290,7 +289,7 @@ export class TuAdManager {
     const view = TuAdManager.floatSlot.acquire(unit, TuAdManager.convertedStyle(0, 0, width, "float"));
     TuAdManager.updateNativeViewPos(width);
     view.show().then(() => {
-      Engine.current?.timer.loop(changePosTime, TuAdManager, TuAdManager.moveFloatNativeView);
+      Engine.running().timer.loop(changePosTime, TuAdManager, TuAdManager.moveFloatNativeView);
     });
   }
 
@@ -301,9 +300,8 @@ export class TuAdManager {
       [stage.height * 3 / 8, 0], [stage.height * 3 / 8, stage.width - width],
       [stage.height * 5 / 8, 0], [stage.height * 5 / 8, stage.width - width],
     ];
-    const random = Engine.current?.random;
     const last = TuAdManager.floatSpot;
-    let index = random ? random.int(0, last < 0 ? 3 : 2) : 0;
+    let index = Engine.running().random.int(0, last < 0 ? 3 : 2);
     if (last >= 0 && index >= last) index++;
     TuAdManager.floatSpot = index;
     const view = TuAdManager.floatSlot.view;
@@ -322,7 +320,7 @@ export class TuAdManager {
   }
 
   static hideFloatNativeView(): void {
-    Engine.current?.timer.clear(TuAdManager, TuAdManager.moveFloatNativeView);
+    Engine.running().timer.clear(TuAdManager, TuAdManager.moveFloatNativeView);
     TuAdManager.floatSlot.view?.hide();
   }
 
@@ -461,7 +459,7 @@ export class TuAdManager {
   }
 
   private static dropNative(slot: AdViewSlot<NativeAd>, kind: string): void {
-    if (kind === "float") Engine.current?.timer.clear(TuAdManager, TuAdManager.moveFloatNativeView);
+    if (kind === "float") Engine.running().timer.clear(TuAdManager, TuAdManager.moveFloatNativeView);
     slot.drop();
   }
 }

@@ -4,7 +4,8 @@ import type { NativeBridge } from "../../platform/shell/NativeRuntime";
 import { NativeOS } from "../../platform/shell/NativeRuntime";
 import { NativeRuntimeHost } from "../../platform/shell/NativeRuntimeHost";
 import { TipControl } from "../core/TipControl";
-import { isRecord, readAdStateChange } from "./AdStateChange";
+import { isRecord } from "../../engine/core/isRecord";
+import { readAdStateChange } from "./AdStateChange";
 import { readBridgeMessage } from "./BridgeMessage";
 import type { BridgeHandler, BridgeRequest } from "./BridgeRequest";
 
@@ -28,7 +29,7 @@ export class TuJSHelp {
 
   /** Back to the state the game loads with (a freshly booted game). */
   static reset(): void {
-    Engine.current?.releaseOwner(TuJSHelp);
+    Engine.running().releaseOwner(TuJSHelp);
     TuJSHelp.bridge = null;
     TuJSHelp.callBackList = new Map();
     TuJSHelp.eventMgr = new EventDispatcher();
@@ -174,8 +175,7 @@ export class TuJSHelp {
     }
     TuJSHelp.loadingVideo = true;
     TuJSHelp.callPlain("ShowVideo");
-    const timer = Engine.current?.timer;
-    if (!timer) return;
+    const timer = Engine.running().timer;
     timer.clearAll(TuJSHelp);
     timer.once(5000, TuJSHelp, TuJSHelp.endLoadingVideo);
   }
@@ -229,8 +229,6 @@ export class TuJSHelp {
   }
 
   private static report(error: unknown, where: string): void {
-    const engine = Engine.current;
-    if (engine) engine.reportError(error, where);
-    else console.error(`[ads] ${where}:`, error);
+    Engine.running().reportError(error, where);
   }
 }

@@ -23,10 +23,8 @@ export class CGameSoundManager {
   reg(key: string, path: string): void {
     this.bgmMap.set(key, path);
     if (key !== BTN || this.listeningClicks) return;
-    const engine = Engine.current;
-    if (!engine) return;
     this.listeningClicks = true;
-    engine.stage.on("click", this, this.onStageClick);
+    Engine.running().stage.on("click", this, this.onStageClick);
   }
 
   playBgm(path: string): void {
@@ -41,9 +39,7 @@ export class CGameSoundManager {
       context.volume = this.noBgm ? 0 : 1;
       return;
     }
-    const audio = Engine.current?.audio;
-    if (!audio) return;
-    audio.playMusic(path, 0);
+    Engine.running().audio.playMusic(path, 0);
   }
 
   stopBgm(): void {
@@ -51,7 +47,7 @@ export class CGameSoundManager {
       this.dropMusicContext();
       return;
     }
-    Engine.current?.audio.stopMusic();
+    Engine.running().audio.stopMusic();
   }
 
   playEffect(path: string, loop = false): void {
@@ -63,7 +59,7 @@ export class CGameSoundManager {
       else this.mapSound.set(path, new WXSound(host, path, loop));
       return;
     }
-    Engine.current?.audio.playSound(path, loop ? 0 : 1);
+    Engine.running().audio.playSound(path, loop ? 0 : 1);
   }
 
   /** A one-shot play that restarts the path's sound from its start. */
@@ -76,8 +72,7 @@ export class CGameSoundManager {
       else this.mapSound.set(path, new WXSound(host, path, false));
       return;
     }
-    const audio = Engine.current?.audio;
-    if (!audio) return;
+    const audio = Engine.running().audio;
     audio.stopSound(path);
     audio.playSound(path, 1);
   }
@@ -87,7 +82,7 @@ export class CGameSoundManager {
       this.mapSound.get(path)?.stop();
       return;
     }
-    Engine.current?.audio.stopSound(path);
+    Engine.running().audio.stopSound(path);
   }
 
   setBgmMuted(flag: boolean): void {
@@ -96,8 +91,7 @@ export class CGameSoundManager {
       this.currentWxSound.volume = flag ? 0 : 1;
       return;
     }
-    const audio = Engine.current?.audio;
-    if (audio) audio.musicMuted = flag;
+    Engine.running().audio.musicMuted = flag;
   }
 
   /** Stops later effects from starting; sounds already playing go on. */
@@ -107,7 +101,7 @@ export class CGameSoundManager {
 
   /** Releases the click listener and every host context. */
   destroy(): void {
-    if (this.listeningClicks) Engine.current?.stage.off("click", this, this.onStageClick);
+    if (this.listeningClicks) Engine.running().stage.off("click", this, this.onStageClick);
     this.listeningClicks = false;
     this.dropMusicContext();
     for (const sound of this.mapSound.values()) sound.destroy();
@@ -133,7 +127,7 @@ export class CGameSoundManager {
 
   /** The music's source carries the engine's base path. */
   private baseUrl(path: string): string {
-    const format = Engine.current?.loader.formatUrl;
+    const format = Engine.running().loader.formatUrl;
     return format ? format(path) : path;
   }
 }

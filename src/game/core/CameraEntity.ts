@@ -128,7 +128,7 @@ export class CameraEntity extends Component {
     if (!camera) return;
     this.pans.push({
       fromX: camera.position.x, fromZ: camera.position.z, toX, toZ,
-      startAt: Engine.current?.now ?? 0, durationMs: this.costTime, done,
+      startAt: Engine.running().now, durationMs: this.costTime, done,
     });
   }
 
@@ -136,7 +136,7 @@ export class CameraEntity extends Component {
   private stepPans(): void {
     const camera = this.camera;
     if (!camera) return;
-    const now = Engine.current?.now ?? 0;
+    const now = Engine.running().now;
     const ended: Pan[] = [];
     for (const pan of [...this.pans]) {
       const elapsed = now - pan.startAt;

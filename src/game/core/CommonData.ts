@@ -41,8 +41,7 @@ export class CommonData {
     const free: number[] = [];
     for (let id = 1; id <= CommonData.SKIN_COUNT; id++) if (!owned.includes(id)) free.push(id);
     if (free.length === 0) return 0;
-    const engine = Engine.current;
-    if (!engine) throw new Error("CommonData needs a booted engine for chance");
+    const engine = Engine.running();
     return free[Math.floor(engine.random.next() * free.length)];
   }
 

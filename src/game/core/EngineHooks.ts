@@ -14,9 +14,7 @@ const LEVEL_IMAGE = /^Level_\d+\/(.*\.(jpg|png|jpeg|JPG|PNG))$/;
 /** What the game asks of the engine's loader beyond its ordinary work, installed once at start. */
 export class EngineHooks {
   static initHook(): void {
-    const engine = Engine.current;
-    if (!engine) throw new Error("EngineHooks needs a booted engine");
-    const loader = engine.loader;
+    const loader = Engine.running().loader;
     EngineHooks.hookLoader(loader);
     EngineHooks.hookAnimator();
     EngineHooks.hookSpriteParse(loader);

@@ -1,28 +1,21 @@
-import { Engine } from "../../engine/core/Engine";
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
+import { isRecord } from "../../engine/core/isRecord";
 import type { KeyValueStorage } from "../../platform/storage/KeyValueStorage";
 import { MemoryStorage } from "../../platform/storage/MemoryStorage";
-import { defaultBuffBonus, type BuffBonusInfo } from "./BuffBonusInfo";
-import { fillFromDefaults } from "./fillFromDefaults";
+import type { BuffBonusInfo } from "./BuffBonusInfo";
+import { isTallScreen } from "./isTallScreen";
+import {
+  CLAUSE_FIELD, LOAD_ORDER, SAVED_FIELDS, TREE_KEY, type Reading, type SaveKey, type SavedField, type SavedValues,
+  type WrappedName, type WrappedValues,
+} from "./SavedFields";
 import type { ZooInfo } from "./ZooInfo";
-import { defaultZooInfo } from "./ZooInfoDefaults";
 
 const PREFIX = "Morvelstrand-";
 const CLAUSE_KEY = PREFIX + "iclause";
 const ATM_AD_KEY = "AtmAd";
 
-interface Field {
-  get(): unknown;
-  set(value: unknown): void;
-  fallback(): unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** The player's shared state and its save store: one storage key per field, written at once. */
-export class GameModel {
+export class GameModel implements WrappedValues {
   static Inst: GameModel = new GameModel(new MemoryStorage());
 
   /** Makes a fresh model over the given storage (start-up and tests). */
@@ -31,6 +24,7 @@ export class GameModel {
     return GameModel.Inst;
   }
 
+  // Held from the top level until the load; the load defaults live with the checks in SavedFields.
   level = 1;
   gold = 0;
   diamond = 0;
@@ -47,37 +41,12 @@ export class GameModel {
   newPlayer = false;
   guideSequence = 0;
   zooInfo: ZooInfo | null = null;
-  dataList: string[] = [
-    "level", "gold", "bagCapacity", "roleSpeed", "lineTime", "lintCount", "offLineTime",
-    "roleList", "roleId", "armsList", "armsId", "buffBonus", "newPlayer", "guideSequence", "zooInfo1",
-  ];
+  dataList: SaveKey[] = [...LOAD_ORDER];
   IsEnter = false;
   listener = new EventDispatcher();
   iclause = false;
 
-  private readonly fields: Record<string, Field>;
-
-  constructor(private readonly storage: KeyValueStorage) {
-    const field = <T>(get: () => T, set: (v: T) => void, fallback: () => T): Field => ({
-      get, fallback, set: (v) => set(v as T),
-    });
-    this.fields = {
-      level: field(() => this.level, (v) => (this.level = v), () => 1),
-      gold: field(() => this.gold, (v) => (this.gold = v), () => 30),
-      bagCapacity: field(() => this.bagCapacity, (v) => (this.bagCapacity = v), () => 2),
-      roleSpeed: field(() => this.roleSpeed, (v) => (this.roleSpeed = v), () => 7),
-      lineTime: field(() => this.lineTime, (v) => (this.lineTime = v), () => 600),
-      lintCount: field(() => this.lintCount, (v) => (this.lintCount = v), () => 0),
-      offLineTime: field(() => this.offLineTime, (v) => (this.offLineTime = v), () => 0),
-      roleList: field(() => this.roleList, (v) => (this.roleList = v), () => [1]),
-      roleId: field(() => this.roleId, (v) => (this.roleId = v), () => 1),
-      armsList: field(() => this.armsList, (v) => (this.armsList = v), () => [1]),
-      armsId: field(() => this.armsId, (v) => (this.armsId = v), () => 1),
-      buffBonus: field(() => this.buffBonus, (v) => (this.buffBonus = v), defaultBuffBonus),
-      newPlayer: field(() => this.newPlayer, (v) => (this.newPlayer = v), () => true),
-      guideSequence: field(() => this.guideSequence, (v) => (this.guideSequence = v), () => 0),
-    };
-  }
+  constructor(private readonly storage: KeyValueStorage) {}
 
   /** Loads every saved key, in list order, then the clause flag. */
   getGameInfo(): void {
@@ -85,38 +54,40 @@ export class GameModel {
     this.GetClauseInfo();
   }
 
-  /** Loads one field; bad saved data gives that field its default, never a stop. */
-  getLevelRoleInfo(name: string): unknown {
+  /**
+   * Loads one field. Text that does not parse, and a value that parses but fails the field's
+   * check, give the default with one warning; the default is then what the next save writes.
+   */
+  getLevelRoleInfo<K extends SaveKey>(name: K): SavedValues[K] {
     const key = PREFIX + name;
-    if (name === "zooInfo" + this.level || name === "zooInfo1") return this.loadTree(name, key);
-    const field = this.fields[name];
-    if (!field) return undefined;
+    const field: SavedField<SavedValues[K]> = SAVED_FIELDS[name];
     const parsed = this.readJson(key);
-    let value: unknown;
+    let reading: Reading<SavedValues[K]>;
     if (parsed === undefined) {
-      value = field.fallback();
+      reading = { value: field.fallback(), problem: null };
+    } else if (name === TREE_KEY) {
+      reading = field.read(parsed);
     } else if (!isRecord(parsed) || !(name in parsed)) {
-      console.warn(`[GameModel] "${key}" holds no "${name}" record; default used`);
-      value = field.fallback();
+      reading = { value: field.fallback(), problem: `holds no "${name}" record; default used` };
     } else {
-      value = parsed[name];
+      reading = field.read(parsed[name]);
     }
-    field.set(value);
-    return value;
+    if (reading.problem) console.warn(`[GameModel] "${key}" ${reading.problem}`);
+    this.take(name, reading.value);
+    return reading.value;
   }
 
   /** Saves one field at once, then tells every listener. */
-  setLevelRoleInfo(name: string): void {
+  setLevelRoleInfo(name: SaveKey): void {
     let value: unknown;
-    if (name === "zooInfo" + this.level) {
-      value = this.zooInfo;
-    } else {
-      const field = this.fields[name];
-      if (!field) {
-        console.warn(`[GameModel] no saved field "${name}"; nothing written`);
+    if (name === TREE_KEY) {
+      if (!this.zooInfo) {
+        console.warn(`[GameModel] no progress tree of level ${this.level} loaded; "${name}" not written`);
         return;
       }
-      value = { [name]: field.get() };
+      value = this.zooInfo;
+    } else {
+      value = { [name]: this[name] };
     }
     this.write(PREFIX + name, JSON.stringify(value));
     this.listener.event("playerDataUpdate");
@@ -124,14 +95,16 @@ export class GameModel {
 
   GetClauseInfo(): { iclause: boolean } {
     const parsed = this.readJson(CLAUSE_KEY);
+    let reading: Reading<boolean>;
     if (parsed === undefined) {
-      this.iclause = false;
+      reading = { value: CLAUSE_FIELD.fallback(), problem: null };
     } else if (!isRecord(parsed) || !("iclause" in parsed)) {
-      console.warn(`[GameModel] "${CLAUSE_KEY}" holds no "iclause" record; default used`);
-      this.iclause = false;
+      reading = { value: CLAUSE_FIELD.fallback(), problem: 'holds no "iclause" record; default used' };
     } else {
-      this.iclause = Boolean(parsed.iclause);
+      reading = CLAUSE_FIELD.read(parsed.iclause);
     }
+    if (reading.problem) console.warn(`[GameModel] "${CLAUSE_KEY}" ${reading.problem}`);
+    this.iclause = reading.value;
     return { iclause: this.iclause };
   }
 
@@ -153,30 +126,20 @@ export class GameModel {
   }
 
   isIphoneX(): boolean {
-    const stage = Engine.current?.stage;
-    if (!stage || stage.width <= 0) return false;
-    return stage.height / stage.width >= 1.9;
+    return isTallScreen();
   }
 
   onChechBagFull(): boolean {
     return false;
   }
 
-  private loadTree(name: string, key: string): unknown {
-    const parsed = this.readJson(key);
-    let tree: unknown;
-    if (parsed === undefined) {
-      tree = defaultZooInfo();
-    } else if (!isRecord(parsed)) {
-      console.warn(`[GameModel] "${key}" is not a progress tree; default tree used`);
-      tree = defaultZooInfo();
+  /** The tree becomes the model's only while the level is 1: its key is that level's. */
+  private take<K extends SaveKey>(name: K, value: SavedValues[K]): void {
+    if (name === TREE_KEY) {
+      if (this.level === 1) this.zooInfo = value as ZooInfo;
     } else {
-      const r = fillFromDefaults(parsed, defaultZooInfo());
-      if (r.filled) console.warn(`[GameModel] "${key}" lacked members; filled from the default tree`);
-      tree = r.value;
+      (this as Record<WrappedName, unknown>)[name as WrappedName] = value;
     }
-    if (this.level === 1) this.zooInfo = tree as ZooInfo;
-    return tree;
   }
 
   /** The parsed value of a key; undefined when absent, empty or unreadable (logged). */

@@ -8,8 +8,7 @@ interface Point3 { x: number; y: number; z: number }
 const SUFFIXES = ["", "k", "M", "B", "T", "aa", "ab", "ac", "ad"];
 
 function random(): number {
-  const engine = Engine.current;
-  if (!engine) throw new Error("HelperUtils needs a booted engine for chance");
+  const engine = Engine.running();
   return engine.random.next();
 }
 
@@ -137,8 +136,7 @@ export class HelperUtils {
    * the target's ground position at the absolute world height upY, seen through camera.
    */
   static Get2DComputer(camera: Node3D, target: Node3D, upY: number): Point {
-    const engine = Engine.current;
-    if (!engine) throw new Error("HelperUtils needs a booted engine for the stage size");
+    const engine = Engine.running();
     const w = target.worldPosition();
     return worldToStage(camera, { x: w.x, y: upY, z: w.z }, engine.stage);
   }

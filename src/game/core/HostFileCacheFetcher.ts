@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/core/Engine";
 import type { Fetcher } from "../../engine/loader/Fetcher";
 import type { HostFileSystem, MiniGameHostObject } from "../../platform/hosts/MiniGameHostObject";
+import { CoreSettings } from "./CoreSettings";
 
 const WEB = /^https?:\/\//i;
 
@@ -45,12 +46,15 @@ export class HostFileCacheFetcher implements Fetcher {
 
   private readCached(url: string, encoding?: "utf8"): Promise<string | Uint8Array | null> {
     if (!this.shouldCache(url)) return Promise.resolve(null);
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
+      const limit = CoreSettings.timeLimit();
+      // A read that never answers fails the load; a missing file is an ordinary miss.
+      const wait = limit.wait(() => reject(new Error(`host file read: ${limit.describe()}`)));
       this.fs.readFile({
         filePath: this.cachePathOf(url),
         ...(encoding ? { encoding } : {}),
-        success: (result) => resolve(result.data),
-        fail: () => resolve(null),
+        success: (result) => { if (wait.answer()) resolve(result.data); },
+        fail: () => { if (wait.answer()) resolve(null); },
       });
     });
   }
@@ -64,8 +68,6 @@ export class HostFileCacheFetcher implements Fetcher {
       data,
       fail: (result) => console.warn(`[HostFileCache] ${url} not cached: ${result.errMsg}`),
     });
-    const engine = Engine.current;
-    if (engine) engine.timer.delay(0, copy);
-    else copy();
+    Engine.running().timer.delay(0, copy);
   }
 }

@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/core/Engine";
+import { isRecord } from "../../engine/core/isRecord";
 import type { LoadResult } from "../../engine/loader/LoadResult";
 import { ZipReader } from "../../platform/zip/ZipReader";
 
@@ -51,8 +52,7 @@ export class JsonUtils {
       return;
     }
     if (this.archives.length === 0) return;
-    const loader = Engine.current?.loader;
-    if (!loader) return;
+    const loader = Engine.running().loader;
     const assets = new Map<string, unknown>();
     for (const archive of this.archives) {
       const bytes = loader.getRes(archive.url);
@@ -94,18 +94,12 @@ export class JsonUtils {
     const parts = fileName.split(".");
     if (parts.length !== 2) return;
     const tableName = parts[0];
-    const member = typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)[tableName] : undefined;
+    const member = isRecord(value) ? value[tableName] : undefined;
     this.tables.set(tableName, isEmptyValue(member) ? value : member);
   }
 
   private startLoad(entries: { url: string; type: "bytes" | "json" }[]): void {
-    const loader = Engine.current?.loader;
-    if (!loader) {
-      console.error("[JsonUtils] no loader; configuration not loaded");
-      return;
-    }
-    void loader.load(entries, undefined, (results: LoadResult[]) => this.complete(results.every((r) => r.ok)));
+    void Engine.running().loader.load(entries, undefined, (results: LoadResult[]) => this.complete(results.every((r) => r.ok)));
   }
 
   private readArchive(zip: ZipReader, assets: Map<string, unknown>): void {

@@ -43,8 +43,7 @@ export class LoadingControl extends Script2D {
   }
 
   process(value: number): void {
-    const timer = Engine.current?.timer;
-    timer?.clear(this, this.process);
+    Engine.running().timer.clear(this, this.process);
     const fill = this.view?.img_process;
     if (value > LoadingControl.CREEP_LIMIT) {
       this.pro = value;
@@ -55,7 +54,7 @@ export class LoadingControl extends Script2D {
       if (fill) this.widen(fill, value);
       this.pro += LoadingControl.CREEP_STEP;
       // 1 ms is in effect the next frame.
-      timer?.once(1, this, this.process, [this.pro]);
+      Engine.running().timer.once(1, this, this.process, [this.pro]);
     }
   }
 
@@ -67,7 +66,7 @@ export class LoadingControl extends Script2D {
       next = 0;
       if (fill) fill.width = 0;
     }
-    Engine.current?.timer.once(1, this, this.process2, [next]);
+    Engine.running().timer.once(1, this, this.process2, [next]);
   }
 
   onCloseLoadView(): void {
@@ -76,7 +75,7 @@ export class LoadingControl extends Script2D {
 
   override onDestroy(): void {
     this.pro = 0;
-    Engine.current?.timer.clearAll(this);
+    Engine.running().timer.clearAll(this);
     GameModel.Inst.listener.off("process", this, this.process);
     GameModel.Inst.listener.off("closeLoading", this, this.onCloseLoadView);
     GameCtl.Inst.isGame = true;

@@ -1,8 +1,10 @@
 import { stageRoot } from "./StageRoot";
 import { Engine } from "../../engine/core/Engine";
+import { isRecord } from "../../engine/core/isRecord";
 import type { UINode } from "../../engine/ui/UINode";
 import type { HostInfo } from "../../platform/hosts/HostEnvironment";
 import { AdStartup } from "../ads/AdStartup";
+import { CoreSettings } from "./CoreSettings";
 import { EngineHooks } from "./EngineHooks";
 import { GameConfig } from "./GameConfig";
 import { GameModel } from "./GameModel";
@@ -15,10 +17,6 @@ export interface MainOptions {
   screenHeight?: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** The start proper: stage, loading screen, remote answers, loader rules, start scene, ads. */
 export class Main {
   /** The host the start-up found; the start scene reads the third family's flag from it. */
@@ -29,6 +27,8 @@ export class Main {
   startScene: UINode | null = null;
 
   constructor(private readonly options: MainOptions = {}) {
+    // Before the first request: a file that never answers must not hold the start for ever.
+    Engine.running().loader.timeLimit = CoreSettings.timeLimit();
     this.setUpStage();
     this.onOtherConfig();
     this.onConfigLoaded();
@@ -36,7 +36,7 @@ export class Main {
   }
 
   onOtherConfig(): void {
-    const engine = Main.engine();
+    const engine = Engine.running();
     this.loading = LoadingControl.create();
     engine.stage.addChild(this.loading.node);
     WXAPPHelp.getInstance().loadCdn();
@@ -54,14 +54,14 @@ export class Main {
   }
 
   private setUpStage(): void {
-    const stage = Main.engine().stage;
+    const stage = Engine.running().stage;
     const { screenWidth, screenHeight } = this.options;
     if (screenWidth && screenHeight) stage.scaleToWidth(screenWidth, screenHeight);
   }
 
   /** Reads the start scene's file and makes the script it names, under the stage's scene root. */
   private openStartScene(): void {
-    const engine = Main.engine();
+    const engine = Engine.running();
     const root = stageRoot(engine);
     void engine.loader.load(GameConfig.startScene, "json", (results) => {
       const data = results[0]?.ok ? results[0].data : undefined;
@@ -79,11 +79,5 @@ export class Main {
       this.startScene = scene;
       root.addChild(scene);
     });
-  }
-
-  private static engine(): Engine {
-    const engine = Engine.current;
-    if (!engine) throw new Error("Main needs a booted engine");
-    return engine;
   }
 }

@@ -99,8 +99,7 @@ export class ModelUtils {
 
   /** Puts item's top-left at the stage projection of worldPos, offsetY px higher. */
   static setSprite2dPosByCamera(item: UINode, worldPos: Vec3, camera: Node3D, offsetY = 0): void {
-    const engine = Engine.current;
-    if (!engine) throw new Error("ModelUtils needs a booted engine for the stage size");
+    const engine = Engine.running();
     const p = worldToStage(camera, worldPos, engine.stage);
     item.pos(p.x, p.y - offsetY);
   }

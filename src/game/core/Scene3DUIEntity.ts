@@ -23,8 +23,8 @@ export class Scene3DUIEntity extends Script2D {
     const item = this.uiItem;
     const target = this.target;
     const camera = SceneCtl.Inst.cameraEntity?.camera;
-    const stage = Engine.current?.stage;
-    if (!item || !target || !camera || !stage) return;
+    if (!item || !target || !camera) return;
+    const stage = Engine.running().stage;
     const w = target.worldPosition();
     const p = worldToStage(camera, { x: w.x, y: this.upY, z: w.z }, stage);
     item.pos(p.x - item.width / 2, p.y - item.height);

@@ -30,7 +30,7 @@ export class ShaderPreCompileManager {
   /** Empties the slot (a freshly booted game). */
   static reset(): void {
     const old = ShaderPreCompileManager.instance;
-    if (old) Engine.current?.releaseOwner(old);
+    if (old) Engine.running().releaseOwner(old);
     ShaderPreCompileManager.instance = null;
   }
 
@@ -61,7 +61,7 @@ export class ShaderPreCompileManager {
     const record = this.preCompileShaderList.pop();
     if (!record) {
       this.isCompiling = false;
-      Engine.current?.timer.clear(this, this.compileShader);
+      Engine.running().timer.clear(this, this.compileShader);
       return;
     }
     this.compiled.push(record);
@@ -77,6 +77,6 @@ export class ShaderPreCompileManager {
     this.preCompileShaderList.push(record);
     if (this.isCompiling) return;
     this.isCompiling = true;
-    Engine.current?.timer.frameLoop(ShaderPreCompileManager.COMPILE_EVERY_FRAMES, this, this.compileShader);
+    Engine.running().timer.frameLoop(ShaderPreCompileManager.COMPILE_EVERY_FRAMES, this, this.compileShader);
   }
 }

@@ -50,7 +50,7 @@ export class Sound {
 
   /** Plays straight on the engine's sound channels, once. */
   onLoadCom(path: string): void {
-    Engine.current?.audio.playSound(this.pre + path, 1);
+    Engine.running().audio.playSound(this.pre + path, 1);
   }
 
   destroy(): void {
@@ -58,8 +58,7 @@ export class Sound {
   }
 
   private whenLoaded(url: string, play: () => void): void {
-    const loader = Engine.current?.loader;
-    if (!loader) return;
+    const loader = Engine.running().loader;
     if (loader.has(url)) {
       play();
       return;

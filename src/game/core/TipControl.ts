@@ -24,7 +24,7 @@ export class TipControl {
   }
 
   static showTips(content: string, color = "#ffffff"): void {
-    const engine = TipControl.engine();
+    const engine = Engine.running();
     const stage = engine.stage;
     const box = engine.pool.getItemByCreateFun(POOL, () => new Box());
     box.name = "tipsManager";
@@ -76,7 +76,7 @@ export class TipControl {
 
   /** An image toast with the text toast's place and timings. */
   static showTipsImg(url: string): void {
-    const engine = TipControl.engine();
+    const engine = Engine.running();
     const stage = engine.stage;
     const img = new Image();
     img.skin = url;
@@ -92,14 +92,14 @@ export class TipControl {
   }
 
   static removeImg(img: UINode): void {
-    Engine.current?.tween.clearAll(img);
+    Engine.running().tween.clearAll(img);
     img.removeSelf();
     img.destroy();
   }
 
   /** A half-black layer that swallows input; made once, then only shown and hidden. */
   static showMask(): void {
-    const stage = TipControl.engine().stage;
+    const stage = Engine.running().stage;
     if (!TipControl.mask) {
       const mask = new Box();
       mask.name = "tipsMask";
@@ -122,16 +122,9 @@ export class TipControl {
   }
 
   private static removeLabel(box: Box): void {
-    const engine = Engine.current;
+    const engine = Engine.running();
     box.removeSelf();
-    if (!engine) return;
     engine.tween.clearAll(box);
     engine.pool.recover(POOL, box);
-  }
-
-  private static engine(): Engine {
-    const engine = Engine.current;
-    if (!engine) throw new Error("TipControl needs a booted engine");
-    return engine;
   }
 }

@@ -1,6 +1,5 @@
 import { Engine } from "../../engine/core/Engine";
 import { UINode } from "../../engine/ui/UINode";
-import { GameCtl } from "./GameCtl";
 import { ResPath } from "./ResPath";
 import { ViewType } from "./ViewType";
 
@@ -14,14 +13,24 @@ export interface ViewFields {
 
 export type OpenedView = UINode & Partial<ViewFields>;
 
+/** Where the layer sends its sound requests: the game controller, which sits above the view layer. */
+export interface ViewSounds {
+  PlaySound(path: string): void;
+}
+
+const NO_SOUNDS: ViewSounds = { PlaySound: () => undefined };
+
 /** The view layer: every screen and popup, known by name, above the 3D level. */
 export class ViewControl {
-  static Inst: ViewControl = new ViewControl();
+  // Until a game boots there is no stage to open a view on, so nothing can be closed either.
+  static Inst: ViewControl = new ViewControl(NO_SOUNDS);
 
-  static reset(): ViewControl {
-    ViewControl.Inst = new ViewControl();
+  static reset(sounds: ViewSounds): ViewControl {
+    ViewControl.Inst = new ViewControl(sounds);
     return ViewControl.Inst;
   }
+
+  constructor(private readonly sounds: ViewSounds) {}
 
   viewNode: UINode | null = null;
 
@@ -38,7 +47,7 @@ export class ViewControl {
   CloseView(name: string, data: unknown = null): void {
     const view = this.viewExistence(name) as OpenedView | null;
     if (!view || !this.viewNode) return;
-    GameCtl.Inst.PlaySound(ResPath.Sound_CloseView);
+    this.sounds.PlaySound(ResPath.Sound_CloseView);
     const callback = view.v_closeCallBack ?? null;
     // Cleared before the call: a callback that closes this name again must not run itself twice.
     view.v_closeCallBack = null;
@@ -67,8 +76,7 @@ export class ViewControl {
   /** Makes the layer on first use: stage-sized, the stage's last child, never removed. */
   InitView(): UINode {
     if (this.viewNode) return this.viewNode;
-    const engine = Engine.current;
-    if (!engine) throw new Error("ViewControl needs a booted engine");
+    const engine = Engine.running();
     const layer = new UINode();
     layer.name = "viewNode";
     layer.pos(0, 0);

@@ -1,5 +1,7 @@
 import { Engine } from "../../engine/core/Engine";
+import { isRecord } from "../../engine/core/isRecord";
 import { CoreSettings } from "./CoreSettings";
+import { isTallScreen } from "./isTallScreen";
 
 /** The remote switch file: only these members are read. */
 export interface SwitchConfig {
@@ -21,10 +23,6 @@ export interface CityBlockConfig {
 }
 
 const DAY_SECONDS = 86400;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A finite number within [min, max], or undefined (then the field keeps its default). */
 function saneNumber(value: unknown, min: number, max: number): number | undefined {
@@ -76,19 +74,15 @@ export class WXAPPHelp {
   bannerRefleshtime = 37 * 1000;
 
   private constructor() {
-    this.inToGameTime = Engine.current ? Engine.current.wallNow() : 0;
+    this.inToGameTime = Engine.running().wallNow();
   }
 
   /** Requests the switch file and, in the same call, the region lookup. */
   loadCdn(): void {
-    const engine = Engine.current;
-    if (engine) {
-      const url = `${CoreSettings.current.switchUrl}?${String(engine.random.next())}`;
-      // Through the engine's loader so that the preload waits for it.
-      engine.loader.load(url, "json", () => this.applySwitches(engine.loader.getRes(url)));
-    } else {
-      console.error("[WXAPPHelp] switch file not requested: no engine");
-    }
+    const engine = Engine.running();
+    const url = `${CoreSettings.current.switchUrl}?${String(engine.random.next())}`;
+    // Through the engine's loader so that the preload waits for it.
+    void engine.loader.load(url, "json", () => this.applySwitches(engine.loader.getRes(url)));
     this.loadCityBlockConfig();
   }
 
@@ -109,14 +103,12 @@ export class WXAPPHelp {
         this.cityBlock = Boolean(config.cityBlock);
       },
       error: (error) => console.error("loadCityBlockConfig error", JSON.stringify(error)),
-    });
+    }, CoreSettings.timeLimit());
   }
 
   /** Client height over width at 1.9 or more: the tall phones. */
   isIphoneX(): boolean {
-    const stage = Engine.current?.stage;
-    if (!stage || stage.width <= 0) return false;
-    return stage.height / stage.width >= 1.9;
+    return isTallScreen();
   }
 
   private applySwitches(value: unknown): void {

@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/core/Engine";
 import type { LoadRequest } from "../../engine/loader/LoadResult";
 import { Loader } from "../../engine/loader/Loader";
+import { CoreSettings } from "../core/CoreSettings";
 import { DataModel } from "../core/DataModel";
 import { GameCtl } from "../core/GameCtl";
 import { GameModel } from "../core/GameModel";
@@ -38,30 +39,37 @@ export class GameScene extends GameSceneUI {
     }
     const name = GameScene.SUBPACKAGES[index];
     if (name === undefined) return;
+    const limit = CoreSettings.timeLimit();
+    // A subpackage that never answers fails like one that reports failure; a late answer is dropped.
+    const wait = limit.wait(() => this.onSubPackFailed(name, { errMsg: `loadSubpackage:fail ${limit.describe()}` }));
     host.loadSubpackage({
       name,
       success: () => {
-        const engine = Engine.current;
-        if (!engine || this.destroyed) return;
+        if (!wait.answer() || this.destroyed) return;
+        const engine = Engine.running();
         if (index + 1 < GameScene.SUBPACKAGES.length) engine.timer.frameOnce(1, this, this.loadSubPack, [index + 1]);
         else engine.timer.once(GameScene.ARCHIVE_DELAY_MS, this, this.onLoadJson);
       },
-      // The start ends here: the loading screen stays, nothing retries.
-      fail: (result) => console.error(`[GameScene] subpackage "${name}" failed`, JSON.stringify(result)),
+      fail: (result) => {
+        if (wait.answer()) this.onSubPackFailed(name, result);
+      },
     });
   }
 
+  /** The start ends here: the loading screen stays, nothing retries. */
+  private onSubPackFailed(name: string, result: unknown): void {
+    console.error(`[GameScene] subpackage "${name}" failed`, JSON.stringify(result));
+  }
+
   onLoadJson(): void {
-    const loader = Engine.current?.loader;
-    if (!loader) return;
+    const loader = Engine.running().loader;
     JsonUtils.ins.load([{ url: GameScene.CONFIG_ARCHIVE, type: "bytes" }]);
     // The switch file goes through the same loader, so idle also means it has settled.
     loader.on(Loader.IDLE, this, this.DoLoading);
   }
 
   DoLoading(): void {
-    const loader = Engine.current?.loader;
-    if (!loader) return;
+    const loader = Engine.running().loader;
     loader.off(Loader.IDLE, this, this.DoLoading);
     const listener = GameModel.Inst.listener;
     void loader.load([...this.arr3d, ...this.arr2d], undefined,

@@ -1,5 +1,6 @@
+import type { TimeLimit } from "../../engine/time/TimeLimit";
 import type { HttpClient, HttpHandlers, HttpReply, HttpResponseType } from "./HttpClient";
-import { deliverReply, interpretReply, networkFailure } from "./HttpReplies";
+import { deliverReply, interpretReply, networkFailure, replyWithin } from "./HttpReplies";
 
 type Route =
   | { readonly prefix: string; readonly kind: "reply"; readonly status: number; readonly body: string }
@@ -47,14 +48,15 @@ export class FixtureHttpClient implements HttpClient {
     for (const settle of this.held.splice(0)) settle();
   }
 
-  get(url: string, responseType: HttpResponseType, handlers?: HttpHandlers): Promise<HttpReply> {
+  async get(url: string, responseType: HttpResponseType, handlers?: HttpHandlers, limit?: TimeLimit | null): Promise<HttpReply> {
     this.requests.push({ url, responseType });
-    return new Promise<HttpReply>((resolve) => {
-      const settle = (): void => resolve(deliverReply(this.answer(url, responseType), handlers, this.log));
+    const answered = new Promise<HttpReply>((resolve) => {
+      const settle = (): void => resolve(this.answer(url, responseType));
       if (this.holding) this.held.push(settle);
       // Answer asynchronously, as a real request would.
       else void Promise.resolve().then(settle);
     });
+    return deliverReply(await replyWithin(url, answered, limit), handlers, this.log);
   }
 
   private answer(url: string, responseType: HttpResponseType): HttpReply {

@@ -1,3 +1,4 @@
+import type { TimeLimit } from "../../engine/time/TimeLimit";
 import type { HttpHandlers, HttpReply, HttpResponseType } from "./HttpClient";
 
 /** Turns a server answer into a reply: non-2xx statuses and unparsable JSON are errors. */
@@ -14,6 +15,15 @@ export function interpretReply(url: string, responseType: HttpResponseType, stat
 
 export function networkFailure(url: string, error: unknown): HttpReply {
   return { ok: false, error: { url, message: error instanceof Error ? error.message : String(error) } };
+}
+
+/** The reply, or a time-out error if the limit comes first (then `onExpire` runs, and a late reply is dropped). */
+export function replyWithin(url: string, pending: Promise<HttpReply>, limit: TimeLimit | null | undefined, onExpire?: () => void): Promise<HttpReply> {
+  if (!limit) return pending;
+  return limit.race(pending, (): HttpReply => {
+    onExpire?.();
+    return { ok: false, error: { url, message: limit.describe(), timedOut: true } };
+  });
 }
 
 /** Runs the matching handler; a throwing handler is logged, it does not turn success into failure. */

@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/core/Engine";
+import { isRecord } from "../../engine/core/isRecord";
 import { NativeOS, type NativeBridge, type NativeRuntime, type NativeShellCallbacks } from "./NativeRuntime";
 import { defaultShellScript, type ShellScript } from "./ShellScript";
 
@@ -35,10 +36,6 @@ const VIEW_EVENTS: Record<ShellViewKind, string> = {
   interstitial: "onInterstitialAdStateChange",
 };
 const VIDEO_EVENT = "onVideoAdStateChange";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | null {
   return typeof value === "string" ? value : null;

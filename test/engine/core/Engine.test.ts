@@ -107,4 +107,17 @@ describe("Engine lifecycle", () => {
     engine.step(20);
     expect([engine.now, engine.frame, engine.wallNow()]).toEqual([36, 2, 1_000]);
   });
+
+  it("tells scripts the duration of the step in progress; a broken duration counts as none", () => {
+    const engine = Engine.boot();
+    const seen: number[] = [];
+    const host = new Host("h");
+    host.live = true;
+    host.add(new (class extends Component {
+      override onUpdate(): void { seen.push(Engine.running().deltaMs); }
+    })());
+    for (const dt of [16, 2000, -5, Number.NaN]) engine.step(dt);
+    expect(seen).toEqual([16, 2000, 0, 0]);
+    expect(engine.now).toBe(2016);
+  });
 });

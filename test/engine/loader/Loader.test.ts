@@ -1,6 +1,8 @@
 import { Loader } from "../../../src/engine/loader/Loader";
 import { MemoryFetcher } from "../../../src/engine/loader/MemoryFetcher";
 import type { LoadResult } from "../../../src/engine/loader/LoadResult";
+import { TimeLimit } from "../../../src/engine/time/TimeLimit";
+import { Timer } from "../../../src/engine/time/Timer";
 
 function setup(files: Record<string, string | Uint8Array> = {}) {
   const fetcher = new MemoryFetcher(files);
@@ -241,5 +243,69 @@ describe("Loader hooks", () => {
     const { loader } = setup({ "i.png": new Uint8Array([1, 2, 3]) });
     loader.registerParser("image", async (source) => ({ decoded: source.kind === "bytes" ? source.bytes.length : -1 }));
     expect((await loader.load("i.png"))[0]).toMatchObject({ ok: true, data: { decoded: 3 } });
+  });
+});
+
+describe("Loader time limit", () => {
+  const turns = async (): Promise<void> => {
+    for (let i = 0; i < 3; i++) await new Promise<void>((r) => setImmediate(r));
+  };
+
+  function limited(files: Record<string, string>) {
+    const { fetcher, loader, logged } = setup(files);
+    let now = 0;
+    let frame = 0;
+    const timer = new Timer(() => now, () => frame, () => {});
+    const step = (ms: number): void => {
+      now += ms;
+      frame++;
+      timer.update();
+    };
+    loader.timeLimit = new TimeLimit(timer, 1000);
+    return { fetcher, loader, logged, step, timer };
+  }
+
+  it("fails an entry whose fetch gives no answer in time, logged once, and the batch ends", async () => {
+    const { fetcher, loader, logged, step } = limited({ "a.json": "1", "b.json": "2" });
+    fetcher.hold();
+    const idle = vi.fn();
+    loader.on(Loader.IDLE, null, idle);
+    let results: LoadResult[] = [];
+    void loader.load(["a.json", "b.json"], undefined, (r) => { results = r; });
+    fetcher.release("a.json");
+    step(999);
+    await turns();
+    expect(idle).not.toHaveBeenCalled();
+    step(1);
+    await turns();
+    expect(results.map((r) => r.ok)).toEqual([true, false]);
+    expect(results[1]).toMatchObject({ error: "no answer within 1000 ms" });
+    expect(logged).toEqual(["load failed: b.json (no answer within 1000 ms)"]);
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops an answer that comes after the limit: nothing cached, parsed or completed twice", async () => {
+    const { fetcher, loader, step, timer } = limited({ "late.lh": '{"root":{}}' });
+    const parsed = vi.fn((_type: unknown, _url: string, data: unknown) => data);
+    loader.postParse = parsed;
+    fetcher.hold();
+    const complete = vi.fn();
+    void loader.load("late.lh", "json", complete);
+    step(1000);
+    await turns();
+    fetcher.release();
+    await turns();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(loader.has("late.lh")).toBe(false);
+    expect(parsed).not.toHaveBeenCalled();
+    expect(timer.pendingCount).toBe(0);
+    fetcher.hold(false);
+    expect((await loader.load("late.lh", "json"))[0]?.ok).toBe(true);
+  });
+
+  it("clears the limit's timer when the answer comes in time", async () => {
+    const { loader, timer } = limited({ "a.json": "1" });
+    await loader.load("a.json");
+    expect(timer.pendingCount).toBe(0);
   });
 });

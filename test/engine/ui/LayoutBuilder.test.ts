@@ -2,7 +2,8 @@ import { Engine } from "../../../src/engine/core/Engine";
 import { Box } from "../../../src/engine/ui/Box";
 import { Image } from "../../../src/engine/ui/Image";
 import { Label } from "../../../src/engine/ui/Label";
-import { buildLayout, LayoutError } from "../../../src/engine/ui/LayoutBuilder";
+import { buildLayout } from "../../../src/engine/ui/buildLayout";
+import { LayoutError } from "../../../src/engine/ui/LayoutBuilder";
 import type { LayoutAnimation } from "../../../src/engine/ui/LayoutAnimation";
 import { View } from "../../../src/engine/ui/View";
 

@@ -1,7 +1,7 @@
 import { Engine } from "../../../src/engine/core/Engine";
 import { Box } from "../../../src/engine/ui/Box";
 import { Label } from "../../../src/engine/ui/Label";
-import { buildLayout } from "../../../src/engine/ui/LayoutBuilder";
+import { buildLayout } from "../../../src/engine/ui/buildLayout";
 import { List } from "../../../src/engine/ui/List";
 import { Panel } from "../../../src/engine/ui/Panel";
 import type { UINode } from "../../../src/engine/ui/UINode";

@@ -5,6 +5,7 @@ import { sourceJson } from "../../../src/engine/loader/LoadSource";
 import { MemoryFetcher } from "../../../src/engine/loader/MemoryFetcher";
 import { Prefab } from "../../../src/engine/scene/Prefab";
 import type { NodeData } from "../../../src/engine/scene/SceneFormat";
+import { CoreSettings } from "../../../src/game/core/CoreSettings";
 import { DataModel } from "../../../src/game/core/DataModel";
 import { EngineHooks } from "../../../src/game/core/EngineHooks";
 import { HostFileCacheFetcher } from "../../../src/game/core/HostFileCacheFetcher";
@@ -124,5 +125,22 @@ describe("loader requirements", () => {
     expect(await cache.fetchText(url)).toBe("{\"v\":1}");
     expect(inner.requests).toEqual([url, url]);
     expect(await cache.fetchText("local/b.json").catch(() => "miss")).toBe("miss");
+  });
+
+  it("fails a load whose host file read gives no answer in time, and drops the late answer", async () => {
+    const url = "https://cdn.example/zoo/slow.json";
+    const host = new StandInMiniGameHost();
+    const inner = new MemoryFetcher({ [url]: "{}" });
+    const engine = Engine.boot();
+    CoreSettings.reset();
+    const answers: (() => void)[] = [];
+    vi.spyOn(host.getFileSystemManager(), "readFile").mockImplementation((o) => { answers.push(() => o.fail?.({ errMsg: "late" })); });
+    const cache = new HostFileCacheFetcher(host, inner);
+    const failed = cache.fetchText(url).catch((e: Error) => e.message);
+    engine.advance(10_000);
+    expect(await failed).toBe("host file read: no answer within 10000 ms");
+    answers.forEach((answer) => answer());
+    await settle();
+    expect(inner.requests).toEqual([]);
   });
 });

@@ -16,8 +16,8 @@ describe("GameCtl", () => {
   beforeEach(() => {
     const core = bootCoreEngine();
     core.fetcher.set(ResPath.Sound_CloseView, new Uint8Array([0]));
-    ViewControl.reset();
     ctl = GameCtl.reset();
+    ViewControl.reset(ctl);
   });
 
   it.each(["onGameSucess", "onGameFail"] as const)("%s closes the HUD only and ends the game", (end) => {

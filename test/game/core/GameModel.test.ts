@@ -1,8 +1,29 @@
 import { GameModel } from "../../../src/game/core/GameModel";
+import { LOAD_ORDER, SAVED_FIELDS, type WrappedName } from "../../../src/game/core/SavedFields";
 import { defaultZooInfo } from "../../../src/game/core/ZooInfoDefaults";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 
 const P = "Morvelstrand-";
+
+// Stored JSON texts of the wrong type or out of range, by kind of field.
+const WRONG = {
+  level: ['"1"', "true", "{}", "[]", "null", "1e400", "0", "-3", "1.5"],
+  whole: ['"7"', "true", "{}", "[2]", "null", "1e400", "-3", "1.5"],
+  amount: ['"30"', "false", "{}", "[]", "null", "1e400", "-1e400", "-3"],
+  time: ['"1700000000000"', "true", "-1", "1.5", "1e400", "9e15"],
+  flag: ['"false"', '"true"', "0", "1", "null", "{}"],
+  skins: ['"[1]"', "1", '[1, "2"]', "[1.5]", "[-1]", "[null]", "{}", "[[1]]"],
+  boosts: ["{}", "true", "[true, true, true]", '{"buffMoreVisitor": "true", "buffDoubleMoney": true, "buffAcceleration": true}',
+    '{"buffMoreVisitor": true, "buffDoubleMoney": 1, "buffAcceleration": true}'],
+} as const;
+
+const KIND: Record<WrappedName, keyof typeof WRONG> = {
+  level: "level", gold: "amount", bagCapacity: "whole", roleSpeed: "amount", lineTime: "whole", lintCount: "whole",
+  offLineTime: "time", roleList: "skins", roleId: "whole", armsList: "skins", armsId: "whole", buffBonus: "boosts",
+  newPlayer: "flag", guideSequence: "whole",
+};
+
+const WRONG_CASES = (Object.keys(KIND) as WrappedName[]).flatMap((name) => WRONG[KIND[name]].map((text) => [name, text] as const));
 
 function load(initial: Record<string, string> = {}): { model: GameModel; storage: MemoryStorage } {
   const storage = new MemoryStorage(initial);
@@ -49,6 +70,15 @@ describe("GameModel save store", () => {
     expect(seen).toHaveLength(2);
   });
 
+  it("takes only the storage names it knows", () => {
+    const save = (model: GameModel): void => {
+      model.setLevelRoleInfo("zooInfo1");
+      // @ts-expect-error a misspelt storage name does not compile
+      model.setLevelRoleInfo("glod");
+    };
+    expect(save).toBeTypeOf("function");
+  });
+
   it("reads back what it saved across starts", () => {
     const { model, storage } = load();
     model.roleList = [1, 4];
@@ -82,6 +112,76 @@ describe("GameModel save store", () => {
       expect(model.zooInfo).toMatchObject(defaultZooInfo());
       expect(model.iclause).toBe(false);
     }
+  });
+
+  it.each(WRONG_CASES)("%s stored as %s falls back to its default with one warning, and saves the default", (name, text) => {
+    const keep: WrappedName = name === "gold" ? "roleId" : "gold";
+    const kept = name === "gold" ? 3 : 999;
+    const { model, storage } = load({ [P + name]: `{"${name}": ${text}}`, [P + keep]: JSON.stringify({ [keep]: kept }) });
+    expect(model[name]).toEqual(SAVED_FIELDS[name].fallback());
+    expect(model[keep]).toBe(kept);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${P}${name}"`));
+    model.setLevelRoleInfo(name);
+    expect(JSON.parse(storage.getItem(P + name)!)).toEqual({ [name]: SAVED_FIELDS[name].fallback() });
+  });
+
+  it.each([
+    ['"false"'], ["0"], ["null"],
+  ])("the clause flag stored as %s reads as false with one warning", (text) => {
+    const { model } = load({ [P + "iclause"]: `{"iclause": ${text}}` });
+    expect(model.iclause).toBe(false);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes sound values as stored: a later level, fractional gold, an empty skin list, a time stamp", () => {
+    const stored = {
+      level: 2, gold: 12.5, roleSpeed: 8.5, roleList: [], offLineTime: 1_700_000_000_000, newPlayer: false,
+      buffBonus: { buffMoreVisitor: false, buffDoubleMoney: true, buffAcceleration: false },
+    };
+    const initial = Object.fromEntries(Object.entries(stored).map(([k, v]) => [P + k, JSON.stringify({ [k]: v })]));
+    const { model } = load(initial);
+    expect(model).toMatchObject(stored);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it("reads a save written by every saver back unchanged, with no warning", () => {
+    const { model, storage } = load();
+    Object.assign(model, {
+      gold: 1234, bagCapacity: 4, roleSpeed: 9, lineTime: 17, lintCount: 2, offLineTime: 1_700_000_000_123,
+      roleList: [1, 2, 5], roleId: 5, guideSequence: 6,
+      buffBonus: { buffMoreVisitor: false, buffDoubleMoney: false, buffAcceleration: true },
+    });
+    model.zooInfo!.ZooSite_Lion.animals[1].lion = -5;
+    for (const name of LOAD_ORDER) model.setLevelRoleInfo(name);
+    const again = GameModel.reset(storage);
+    again.getGameInfo();
+    for (const name of LOAD_ORDER.filter((n) => n !== "zooInfo1")) expect(again[name as WrappedName]).toEqual(model[name as WrappedName]);
+    expect(again.zooInfo).toEqual(model.zooInfo);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it("replaces wrong-typed leaves of the tree with the default leaf, one warning for the key", () => {
+    const stored = defaultZooInfo() as unknown as Record<string, Record<string, unknown>>;
+    const lion = stored.ZooSite_Lion as unknown as { cost: unknown; unlock: unknown; animals: Record<string, unknown>[] };
+    lion.cost = "10";
+    lion.unlock = true;
+    lion.animals[0].lion = {};
+    lion.animals[2].isThief = "false";
+    (stored.ATMFree as Record<string, unknown>).count = 4;
+    (stored.ATMFree as Record<string, unknown>).isFree = 0;
+    ((stored.HRSite as Record<string, unknown>).stafflv as Record<string, unknown>).capacity = null;
+    const text = JSON.stringify(stored).replace('"cost":150', '"cost":1e400');
+    const { model } = load({ [P + "zooInfo1"]: text });
+    const tree = model.zooInfo!;
+    expect([tree.ZooSite_Lion.cost, tree.ZooSite_Lion.unlock]).toEqual([10, true]);
+    expect(tree.ZooSite_Lion.animals[0].lion).toBe(10);
+    expect(tree.ZooSite_Lion.animals[2].isThief).toBe(false);
+    expect(tree.ATMFree).toEqual({ isFree: true, count: 4 });
+    expect(tree.HRSite.stafflv.capacity).toBe(2);
+    expect(tree.Storage_Group[1].cost).toBe(150);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("ZooSite_Lion.cost"));
   });
 
   it("fills a stored tree's missing members from the default tree, keeping stored values", () => {

@@ -32,8 +32,7 @@ describe("ViewControl", () => {
     core = bootCoreEngine();
     core.fetcher.set(ResPath.Sound_CloseView, new Uint8Array([0]));
     DataModel.reset(null);
-    GameCtl.reset();
-    views = ViewControl.reset();
+    views = ViewControl.reset(GameCtl.reset());
     log.length = 0;
   });
 

@@ -1,6 +1,21 @@
 import { FetchHttpClient, type FetchFunction } from "../../../src/platform/net/FetchHttpClient";
 import { FixtureHttpClient } from "../../../src/platform/net/FixtureHttpClient";
 import type { HttpError } from "../../../src/platform/net/HttpClient";
+import { TimeLimit } from "../../../src/engine/time/TimeLimit";
+import { Timer } from "../../../src/engine/time/Timer";
+
+/** A time limit on a hand-stepped timer. */
+function limit(ms: number) {
+  let now = 0;
+  let frame = 0;
+  const timer = new Timer(() => now, () => frame, () => {});
+  const step = (dt: number): void => {
+    now += dt;
+    frame++;
+    timer.update();
+  };
+  return { limit: new TimeLimit(timer, ms), step };
+}
 
 function handlers() {
   const seen: { complete: unknown[]; error: HttpError[] } = { complete: [], error: [] };
@@ -54,6 +69,39 @@ describe("FixtureHttpClient", () => {
     expect(reply.ok).toBe(true);
     expect(error).not.toHaveBeenCalled();
     expect(logged).toEqual(["handler of reply threw"]);
+  });
+});
+
+describe("time limits", () => {
+  it("a held fixture request fails once at the limit, and its late reply is dropped", async () => {
+    const http = new FixtureHttpClient().reply("r", { cityBlock: 0 }).hold();
+    const { seen, h } = handlers();
+    const { limit: ten, step } = limit(10_000);
+    const pending = http.get("r", "json", h, ten);
+    step(9_999);
+    await Promise.resolve();
+    expect(seen.error).toEqual([]);
+    step(1);
+    expect(await pending).toMatchObject({ ok: false, error: { url: "r", message: "no answer within 10000 ms", timedOut: true } });
+    http.release();
+    await new Promise<void>((r) => setImmediate(r));
+    expect(seen.complete).toEqual([]);
+    expect(seen.error).toHaveLength(1);
+  });
+
+  it("a fetch that never answers is aborted at the limit", async () => {
+    let signal: AbortSignal | undefined;
+    const never: FetchFunction = (_url, init) => {
+      signal = init.signal;
+      return new Promise((_resolve, reject) => init.signal?.addEventListener("abort", () => reject(new Error("aborted"))));
+    };
+    const { seen, h } = handlers();
+    const { limit: one, step } = limit(1000);
+    const pending = new FetchHttpClient(never).get("/ip2Region", "json", h, one);
+    step(1000);
+    expect((await pending).ok).toBe(false);
+    expect(signal?.aborted).toBe(true);
+    expect(seen.error.map((e) => e.message)).toEqual(["no answer within 1000 ms"]);
   });
 });
 

@@ -111,11 +111,11 @@ export function uiPictures(): Picture[] {
     btn("img/Main_0012_yellow_button.png", "#ffe066", "#ffb020", "#c97a10"),
     pic("img/Main_0013_01.png", 240, 70, (c) => c.roundRect(0, 0, 240, 70, 35, hex("#000000", 110)), [20, 35, 20, 35]),
     pic("img/Offline_income_0000_Rounded-Rectangle-2-copy.png", 200, 120, (c) => c.outlinedRoundRect(0, 0, 200, 120, 24, "#e8a640", 5, hex("#fff8e6")), [30, 30, 30, 30]),
-    icon("img/Offline_income_0002_Group-1.png", 200, (c, s) => {
-      c.circle(s / 2, s / 2, s * 0.44, hex("#ffe7a8"));
-      d.moneyStack(c, s * 0.18, s * 0.18, s * 0.64);
-      d.coin(c, s * 0.74, s * 0.72, s * 0.14);
-    }),
+    // the confirm popup's panel: a title band over a light body, stretched to the offer's height
+    pic("img/Offline_income_0002_Group-1.png", 300, 300, (c) => {
+      c.outlinedRoundRect(0, 0, 300, 300, 36, "#c97a10", 8, hex("#fff4dc"));
+      c.roundRect(8, 8, 284, 150, 28, vGradient("#ffc93c", "#ff9a3c", 8, 158));
+    }, [170, 60, 60, 60]),
     icon("img/Self_upgrade_0006_Group-46.png", 120, (c, s) => {
       c.roundRect(0, 0, s, s, s * 0.2, hex("#3d8ff0"));
       d.person(c, s, "#ffc93c");
@@ -136,7 +136,11 @@ export function uiPictures(): Picture[] {
     ...Object.entries(FACES).map(([name, look]) => icon(`img/${name}.png`, 100, (c, s) => d.animalFace(c, s, look))),
     btn("img/btn_free.png", "#8fe66b", "#3fb34a", "#2a7d33"),
     icon("img/chicken meat.png", 80, (c, s) => d.drumstick(c, s, "#ffffff", "#ffd0c4")),
-    icon("img/circle.png", 64, (c, s) => c.circle(s / 2, s / 2, s / 2, hex("#ffffff"))),
+    // the joystick's base, drawn near the size it is shown (181) so that it stays sharp
+    icon("img/circle.png", 160, (c, s) => {
+      c.circle(s / 2, s / 2, s / 2, hex("#ffffff", 90));
+      c.ring(s / 2, s / 2, s / 2 - 4, 8, hex("#ffffff", 220));
+    }),
     icon("img/cooked chicken.png", 80, (c, s) => d.drumstick(c, s, "#ffd08a", "#c9772e")),
     icon("img/gate.png", 100, (c, s) => {
       c.rect(s * 0.12, s * 0.3, s * 0.14, s * 0.62, hex("#fff4dc"));
@@ -191,10 +195,16 @@ export function uiPictures(): Picture[] {
     icon("img/img_uppp.png", 60, (c, s) => d.arrowUp(c, s, "#6cd36b")),
     icon("img/money stack.png", 100, (c, s) => d.moneyStack(c, 0, 0, s)),
     pic("img/money.png", 80, 50, (c) => d.bill(c, 6, 6, 68, 38)),
-    pic("img/money_white_stroke.png", 90, 60, (c) => d.bill(c, 7, 7, 76, 46, "#ffffff")),
-    icon("img/notification icon.png", 40, (c, s) => {
-      c.circle(s / 2, s / 2, s * 0.46, hex("#e84a4a"));
-      c.circle(s / 2, s / 2, s * 0.18, hex("#ffffff"));
+    // large: the HUD shows it at 0.15 and the confirm popup at 0.3
+    pic("img/money_white_stroke.png", 360, 234, (c) => {
+      c.roundRect(0, 0, 360, 234, 36, hex("#ffffff"));
+      d.bill(c, 20, 20, 320, 194);
+    }),
+    // the round button of the HUD's cash-machine shortcut
+    icon("img/notification icon.png", 100, (c, s) => {
+      c.circle(s / 2, s * 0.52, s * 0.48, hex("#1f56a0"));
+      c.circle(s / 2, s * 0.48, s * 0.46, vGradient("#6cc0ff", "#2f7fe0", 0, s));
+      c.ellipse(s / 2, s * 0.26, s * 0.26, s * 0.1, hex("#ffffff", 70));
     }),
     icon("img/plus_icon.png", 48, (c, s) => {
       c.circle(s / 2, s / 2, s * 0.48, hex("#3fb34a"));
@@ -241,11 +251,12 @@ export function uiPictures(): Picture[] {
       clearInside(c, 8);
     }, [40, 40, 40, 40]),
     // skin
-    icon("skin/img_bike.png", 100, (c, s) => vehicleIcon(c, s, "bike")),
-    icon("skin/img_blanceCar.png", 100, (c, s) => vehicleIcon(c, s, "balance")),
-    icon("skin/img_cooter.png", 100, (c, s) => vehicleIcon(c, s, "scooter")),
-    icon("skin/img_pig.png", 100, (c, s) => vehicleIcon(c, s, "pig")),
-    ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => icon(`skin/ren_${id}.png`, 100, (c, s) => skinIcon(c, s, id))),
+    // sized so that each shows about 64 px at the scale the HUD's trial plates give it
+    icon("skin/img_bike.png", 128, (c, s) => vehicleIcon(c, s, "bike")),
+    icon("skin/img_blanceCar.png", 427, (c, s) => vehicleIcon(c, s, "balance")),
+    icon("skin/img_cooter.png", 128, (c, s) => vehicleIcon(c, s, "scooter")),
+    icon("skin/img_pig.png", 320, (c, s) => vehicleIcon(c, s, "pig")),
+    ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => icon(`skin/ren_${id}.png`, 220, (c, s) => skinIcon(c, s, id))),
   ];
 }
 

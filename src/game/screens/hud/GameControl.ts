@@ -7,8 +7,8 @@ export class GameControl extends Box {
   constructor() {
     super();
     this.name = ViewType.GameView;
-    const stage = Engine.current?.stage;
-    this.size(stage?.width ?? 750, stage?.height ?? 1334);
+    const stage = Engine.running().stage;
+    this.size(stage.width, stage.height);
     this.mouseThrough = true;
   }
 }

@@ -1,64 +1,70 @@
 import { Component } from "../../../engine/core/Component";
 import { Node3D } from "../../../engine/scene/Node3D";
+import { BezierPath, type Point3 } from "./BezierPath";
 
-interface Point3 {
-  x: number;
-  y: number;
-  z: number;
-}
-
-// Minimal stand-in until the motion utilities land: the same calls, a plain quadratic arc.
-/** Flies its node along a quadratic arc to a point, one sample per late update, then calls back. */
+/**
+ * Flies its node along a quadratic arc to a point, one sample per late update, then calls back.
+ * The samples are fixed when the flight starts, so a target that moves later is not followed.
+ * Timing: the node sits on its start at the first late update after InitMove, on the target at
+ * late update count + 1, and the callback runs at late update count + 2.
+ */
 export class MoveFly extends Component {
+  private target: Point3 = { x: 0, y: 0, z: 0 };
+  private callback: (() => void) | null = null;
+  posY = 0;
+  count = 0;
   private samples: Point3[] | null = null;
   private index = 0;
-  private callback: (() => void) | null = null;
 
+  /** The node's flight: its first MoveFly, or a new one. A node may carry more, each flying on its own. */
   static on(node: Node3D): MoveFly {
     return node.getOrAddComponent(MoveFly);
   }
 
+  /** True from InitMove until the callback's turn. */
   get flying(): boolean {
     return this.samples !== null;
   }
 
-  /** `posY` is the absolute height of the arc's middle anchor. */
+  /**
+   * Starts (or restarts) the flight from where the node stands now; a flight still running is
+   * dropped with its callback. `posY` is the absolute world height of the arc's middle anchor.
+   */
   InitMove(target: Point3, callback: (() => void) | null, posY: number, count: number): void {
-    if (!(this.owner instanceof Node3D)) return;
-    const from = this.owner.worldPosition();
-    const mid = { x: (from.x + target.x) / 2, y: posY, z: (from.z + target.z) / 2 };
-    const n = Math.max(1, count);
-    this.samples = [];
-    for (let i = 0; i <= n; i++) {
-      const t = i / n;
-      const a = (1 - t) * (1 - t);
-      const b = 2 * t * (1 - t);
-      const c = t * t;
-      this.samples.push({
-        x: a * from.x + b * mid.x + c * target.x,
-        y: a * from.y + b * mid.y + c * target.y,
-        z: a * from.z + b * mid.z + c * target.z,
-      });
-    }
-    this.index = 0;
+    const node = this.node();
+    this.target = { x: target.x, y: target.y, z: target.z };
     this.callback = callback;
+    this.posY = posY;
+    this.count = count;
+    this.index = 0;
+    const start = node.worldPosition();
+    const from = { x: start.x, y: start.y, z: start.z };
+    const middle = { x: (from.x + target.x) / 2, y: posY, z: (from.z + target.z) / 2 };
+    this.samples = BezierPath.CreateBezierPoints3D([from, middle, this.target], count);
+    this.samples.push(this.target);
   }
 
   override onLateUpdate(): void {
     const samples = this.samples;
-    if (!samples || !(this.owner instanceof Node3D)) return;
+    if (!samples) return;
     if (this.index >= samples.length) {
       const done = this.callback;
       this.samples = null;
       this.callback = null;
+      // may start the next flight on this same component
       done?.();
       return;
     }
-    this.owner.setWorldPosition(samples[this.index++]);
+    this.node().setWorldPosition(samples[this.index++]);
   }
 
   override onDestroy(): void {
     this.samples = null;
     this.callback = null;
+  }
+
+  private node(): Node3D {
+    if (!(this.owner instanceof Node3D)) throw new Error(`MoveFly on "${this.owner.name}", which is not a 3D node`);
+    return this.owner;
   }
 }

@@ -1,90 +1,124 @@
 import { Component } from "../../../engine/core/Component";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
+import type { Point3 } from "./BezierPath";
 
-export interface AgentPoint {
-  x: number;
-  y: number;
-  z: number;
-}
-
-/** The most of one frame an agent walks: a long stall must not teleport it. */
-const MAX_FRAME_MS = 200;
+/** A long frame (a hitch, a return from the background) counts as this much at most. */
+const FRAME_CAP_MS = 200;
 
 /**
- * Walks its node along `path` at `speed` units per second and turns the node's first child
- * (the model, front +Z) toward where it is going. Disabled until a caller enables it.
+ * Walks its node along a list of points at a fixed speed, in the update hook, and turns the
+ * node's first child (the model) so that its +Z faces where it is going, upright. Starts
+ * disabled: callers set `path`, then `enabled`. On the last point it holds the node there every
+ * frame while enabled.
  */
 export class NavMeshAgent extends Component {
+  /** Units per second. */
   speed = 1;
   updateRotation = true;
-  steeringTarget: AgentPoint = { x: 0, y: 0, z: 0 };
-  private _path: AgentPoint[] | null = null;
-  private segment = 0;
+  /** The end of the leg being walked (the last point once there). */
+  steeringTarget: Point3 = { x: 0, y: 0, z: 0 };
+  /** Used only without a path: units per second, moved as is (no mesh is consulted). */
+  velocity: Point3 | null = null;
+  private _path: Point3[] | null = null;
   private _pathPending = false;
-  private lastNow = -1;
+  /** Index of the path point the current leg starts from. */
+  private segment = 0;
 
   constructor() {
     super();
     this.enabled = false;
   }
 
-  get path(): AgentPoint[] | null { return this._path; }
-  set path(points: AgentPoint[] | null) {
-    this._path = points ? points.map((p) => ({ x: p.x, y: p.y, z: p.z })) : null;
-    this._pathPending = points !== null;
+  get path(): Point3[] | null {
+    return this._path;
+  }
+
+  /** A list of at least two points, the first being where the node stands; null (or an empty list) ends the walk. */
+  set path(points: readonly Point3[] | null) {
+    // an empty list has no last point to end on: it is no path
+    this._path = points && points.length > 0 ? points.map((p) => ({ x: p.x, y: p.y, z: p.z })) : null;
+    this._pathPending = this._path !== null;
     this.segment = 0;
   }
 
-  get pathPending(): boolean { return this._pathPending; }
+  /** True from setting a path until the node stands on its last point. */
+  get pathPending(): boolean {
+    return this._pathPending;
+  }
 
-  override onEnable(): void {
-    this.lastNow = Engine.running().now;
+  /** How far there is still to walk along the path; 0 without one. */
+  get remainingDistance(): number {
+    const path = this._path;
+    if (!path || !this._pathPending || !(this.owner instanceof Node3D)) return 0;
+    const here = this.owner.worldPosition();
+    let total = 0;
+    let from: Point3 = here;
+    for (let i = this.segment + 1; i < path.length; i++) {
+      total += distance(from, path[i]);
+      from = path[i];
+    }
+    return total;
   }
 
   override onUpdate(): void {
-    const engine = Engine.running();
-    const dt = Math.min(MAX_FRAME_MS, engine.now - this.lastNow);
-    this.lastNow = engine.now;
-    const path = this._path;
     const node = this.owner;
-    if (!path || !this._pathPending || !(node instanceof Node3D)) return;
-    let step = (this.speed * Math.max(0, dt)) / 1000;
-    const here = node.worldPosition();
-    let from: AgentPoint = { x: here.x, y: here.y, z: here.z };
-    for (let i = this.segment; i + 1 < path.length; i++) {
-      const to = path[i + 1];
-      const len = Math.hypot(to.x - from.x, to.y - from.y, to.z - from.z);
-      if (step > len) {
-        step -= len;
-        this.segment = i + 1;
-        from = to;
-        continue;
-      }
-      const k = len > 0 ? step / len : 0;
-      node.setWorldPosition({ x: from.x + (to.x - from.x) * k, y: from.y + (to.y - from.y) * k, z: from.z + (to.z - from.z) * k });
-      this.steeringTarget = { x: to.x, y: to.y, z: to.z };
-      this.face(node, to);
+    if (!(node instanceof Node3D)) return;
+    const dtMs = Math.min(FRAME_CAP_MS, Engine.running().deltaMs);
+    const path = this._path;
+    if (!path) {
+      this.drift(node, dtMs);
       return;
     }
-    const last = path[path.length - 1];
-    this._pathPending = false;
-    node.setWorldPosition(last);
-    this.steeringTarget = { x: last.x, y: last.y, z: last.z };
+    let step = (this.speed * dtMs) / 1000;
+    let next: Point3 | null = null;
+    const here = node.worldPosition();
+    const first = this.segment;
+    for (let i = first; i + 1 < path.length; i++) {
+      // the first leg starts where the node stands, the later ones on their path points
+      const from = i === first ? here : path[i];
+      const to = path[i + 1];
+      const length = distance(from, to);
+      if (step > length) {
+        step -= length;
+        this.segment = i + 1;
+        continue;
+      }
+      const k = length > 0 ? step / length : 0;
+      next = { x: from.x + (to.x - from.x) * k, y: from.y + (to.y - from.y) * k, z: from.z + (to.z - from.z) * k };
+      this.steeringTarget = { x: to.x, y: to.y, z: to.z };
+      break;
+    }
+    if (!next) {
+      const last = path[path.length - 1];
+      this._pathPending = false;
+      this.segment = Math.max(0, path.length - 1);
+      next = { x: last.x, y: last.y, z: last.z };
+      this.steeringTarget = { x: last.x, y: last.y, z: last.z };
+    }
+    node.setWorldPosition(next);
+    if (this.updateRotation && this._pathPending) this.face(node);
   }
 
-  override onDestroy(): void {
-    this._path = null;
-    this._pathPending = false;
-  }
-
-  private face(node: Node3D, target: AgentPoint): void {
+  /** Turns the model about the world's vertical so that its +Z points at the steering target. */
+  private face(node: Node3D): void {
     const model = node.children[0];
-    if (!this.updateRotation || !(model instanceof Node3D)) return;
-    const at = node.worldPosition();
-    const dx = target.x - at.x;
-    const dz = target.z - at.z;
-    if (dx === 0 && dz === 0) return;
-    model.rotation.set(0, Math.atan2(dx, dz) - node.rotation.y, 0);
+    if (!(model instanceof Node3D)) return;
+    const at = model.worldPosition();
+    const t = this.steeringTarget;
+    if (Math.abs(t.x - at.x) < 1e-9 && Math.abs(t.z - at.z) < 1e-9) return;
+    model.lookAt(t.x, at.y, t.z);
   }
+
+  private drift(node: Node3D, dtMs: number): void {
+    const v = this.velocity;
+    if (!v) return;
+    const s = dtMs / 1000;
+    const p = node.worldPosition();
+    node.setWorldPosition({ x: p.x + v.x * s, y: p.y + v.y * s, z: p.z + v.z * s });
+  }
+}
+
+function distance(a: Point3, b: Point3): number {
+  return Math.hypot(b.x - a.x, b.y - a.y, b.z - a.z);
 }

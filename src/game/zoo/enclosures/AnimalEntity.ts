@@ -7,11 +7,12 @@ import type { Tween } from "../../../engine/time/Tween";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
-import { NavMeshAgent, type AgentPoint } from "../../world/motion/NavMeshAgent";
+import type { Point3 as AgentPoint } from "../../world/motion/BezierPath";
+import { NavMeshAgent } from "../../world/motion/NavMeshAgent";
 import { AnimalState } from "./AnimalState";
 import { ZOO_SPECIES_ORDER } from "./ZooFamily";
 import type { ZooSiteEntity } from "./ZooSiteEntity";
-import { POO_CAP } from "./ZooSiteEntity";
+import { POO_CAP } from "./ZooLimits";
 import { ZooType } from "./ZooType";
 
 const DEG = Math.PI / 180;
@@ -409,7 +410,7 @@ export class AnimalEntity extends Component {
     const zoo = this.animalsZoo;
     if (!zoo || zoo.destroyed) return;
     this.releaseEatPoint();
-    Engine.current?.timer.clear(this, this.reduceFood);
+    Engine.running().timer.clear(this, this.reduceFood);
     this.reduceFood();
     zoo.animalTaken(this);
   }

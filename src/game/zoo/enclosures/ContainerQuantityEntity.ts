@@ -4,7 +4,7 @@ import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
 import { FoodMeatItem } from "../../world/bubbles/FoodMeatItem";
 import { ancestor, bubbleIcon } from "./bubbleIcon";
-import { TROUGH_CAP } from "./ZooSiteEntity";
+import { TROUGH_CAP } from "./ZooLimits";
 import { ZooType } from "./ZooType";
 
 /** The trough's "n / 3" over the enclosure, shown while the enclosure stands. */

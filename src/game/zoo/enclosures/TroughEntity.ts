@@ -7,7 +7,7 @@ import { SceneCtl } from "../../core/SceneCtl";
 import { MoveFly } from "../../world/motion/MoveFly";
 import type { NeedFoodType } from "./NeedFoodType";
 import { foodOf } from "./ZooFamily";
-import { TROUGH_CAP } from "./ZooSiteEntity";
+import { TROUGH_CAP } from "./ZooLimits";
 import type { ZooSiteEntity } from "./ZooSiteEntity";
 import { ZooType } from "./ZooType";
 

@@ -6,6 +6,7 @@ import { Prefab } from "../../../engine/scene/Prefab";
 import { GameCtl } from "../../core/GameCtl";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
+import { TREE_KEY } from "../../core/SavedFields";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
 import { UnlockRegionEntity } from "../../world/pads/UnlockRegionEntity";
@@ -14,6 +15,7 @@ import { AnimalEntity } from "./AnimalEntity";
 import { ContainerQuantityEntity } from "./ContainerQuantityEntity";
 import { ThoughtBubbleEntity } from "./ThoughtBubbleEntity";
 import { TroughEntity } from "./TroughEntity";
+import { BASE_VISITORS, POO_CAP, TROUGH_CAP } from "./ZooLimits";
 import { ZooNeighbours } from "./ZooNeighbours";
 import { repairZooSiteInfo } from "./ZooSiteRecord";
 import type { ZooSpecies } from "./ZooSpecies";
@@ -21,11 +23,6 @@ import type { ZooSpecies } from "./ZooSpecies";
 const SLOTS = [0, 1, 2] as const;
 type SlotIndex = 0 | 1 | 2;
 
-/** The trough's capacity and the droppings at which animals stop leaving more. */
-export const TROUGH_CAP = 3;
-export const POO_CAP = 4;
-/** Visitors an enclosure takes before its animals add one each. */
-export const BASE_VISITORS = 5;
 
 function setCollider(node: Node3D | null, on: boolean): void {
   const collider = node?.getComponent(PhysicsCollider);
@@ -158,7 +155,7 @@ export abstract class ZooSiteEntity extends Component {
   }
 
   private save(): void {
-    GameModel.Inst.setLevelRoleInfo("zooInfo" + GameModel.Inst.level);
+    GameModel.Inst.setLevelRoleInfo(TREE_KEY);
   }
 
   // ---- pads and views ----

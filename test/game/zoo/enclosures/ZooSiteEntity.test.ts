@@ -249,8 +249,8 @@ describe.runIf(publicAssetsPresent())("saved enclosure records that need repair"
   const base = { show: true, unlock: true, cost: 0, foodStorage: [{ cost: 0 }, { cost: 0 }, { cost: 0 }] };
   const CASES = [
     // short lists and missing records are completed by the save store as it reads the tree
-    { what: "an animal list two long", lion: { ...base, animals: [owned, owned] }, animals: 2, by: "[GameModel]", warn: /filled from the default tree/ },
-    { what: "no lion record", lion: undefined, animals: 0, by: "[GameModel]", warn: /filled from the default tree/ },
+    { what: "an animal list two long", lion: { ...base, animals: [owned, owned] }, animals: 2, by: "[GameModel]", warn: /"Morvelstrand-zooInfo1"/ },
+    { what: "no lion record", lion: undefined, animals: 0, by: "[GameModel]", warn: /"Morvelstrand-zooInfo1"/ },
     { what: "an animal list four long", lion: { ...base, animals: [owned, owned, owned, owned] }, animals: 3, by: "[ZooSite_Lion]", warn: /4 slots/ },
     { what: "a theft mark on an owned slot", lion: { ...base, animals: [owned, { ...owned, isThief: true }, { show: false, isThief: false, lion: 230 }] }, animals: 2, by: "[ZooSite_Lion]", warn: /being stolen/ },
   ];

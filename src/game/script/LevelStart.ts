@@ -1,6 +1,7 @@
-import { GameCtl } from "./GameCtl";
-import { ResPath } from "./ResPath";
-import { SceneCtl } from "./SceneCtl";
+import type { GameCtl } from "../core/GameCtl";
+import { ResPath } from "../core/ResPath";
+import { SceneCtl } from "../core/SceneCtl";
+import { LevelAssembly } from "./LevelAssembly";
 
 /** The game start after the save is loaded: build the level, click sound on, music on. */
 export class LevelStart {
@@ -9,7 +10,7 @@ export class LevelStart {
   }
 
   static run(ctl: GameCtl): void {
-    SceneCtl.Inst.init(true);
+    SceneCtl.Inst.init(true, LevelAssembly);
     ctl.sound.RegBtnSound(ResPath.Sound_Btn);
     ctl.PlaySound(ResPath.Sound_Bgm, true, true);
   }

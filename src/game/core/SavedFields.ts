@@ -1,0 +1,107 @@
+import { isRecord } from "../../engine/core/isRecord";
+import { defaultBuffBonus, isBuffBonusInfo, type BuffBonusInfo } from "./BuffBonusInfo";
+import { fillFromDefaults } from "./fillFromDefaults";
+import type { ZooInfo } from "./ZooInfo";
+import { defaultZooInfo } from "./ZooInfoDefaults";
+
+/** The fields saved as one-member records, each under its own name. */
+export interface WrappedValues {
+  level: number;
+  gold: number;
+  bagCapacity: number;
+  roleSpeed: number;
+  lineTime: number;
+  lintCount: number;
+  offLineTime: number;
+  roleList: number[];
+  roleId: number;
+  armsList: number[];
+  armsId: number;
+  buffBonus: BuffBonusInfo;
+  newPlayer: boolean;
+  guideSequence: number;
+}
+
+export type WrappedName = keyof WrappedValues;
+/** The progress tree's storage name: "zooInfo" and the level, and there is one level. */
+export const TREE_KEY = "zooInfo1";
+/** Every storage name the model loads and saves; a misspelt one does not compile. */
+export type SaveKey = WrappedName | typeof TREE_KEY;
+export type SavedValues = WrappedValues & { [TREE_KEY]: ZooInfo };
+
+/** What the model takes from a stored value, and what was wrong with it (null: nothing). */
+export interface Reading<T> {
+  value: T;
+  problem: string | null;
+}
+
+export interface SavedField<T> {
+  /** The load default: a fresh value on every call. */
+  fallback(): T;
+  /** Takes a parsed stored value, or says why not and gives what to use instead. */
+  read(stored: unknown): Reading<T>;
+}
+
+/** Latest epoch milliseconds a date can hold. */
+const MAX_TIME_MS = 8.64e15;
+
+function shown(value: unknown): string {
+  const text = typeof value === "number" ? String(value) : JSON.stringify(value) ?? String(value);
+  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+}
+
+function checked<T>(expects: string, check: (value: unknown) => boolean, fallback: () => T): SavedField<T> {
+  return {
+    fallback,
+    read: (stored) => (check(stored)
+      ? { value: stored as T, problem: null }
+      : { value: fallback(), problem: `holds ${shown(stored)}, not ${expects}; default used` }),
+  };
+}
+
+const wholeFrom = (min: number, max = Number.MAX_SAFE_INTEGER) => (v: unknown): boolean =>
+  Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max;
+const finiteFrom = (min: number) => (v: unknown): boolean => typeof v === "number" && Number.isFinite(v) && v >= min;
+const isFlag = (v: unknown): boolean => typeof v === "boolean";
+const isWholeList = (v: unknown): boolean => Array.isArray(v) && v.every(wholeFrom(0));
+
+const count = (fallback: number) => checked("a whole number of 0 or more", wholeFrom(0), () => fallback);
+const skinList = () => checked("a list of whole skin ids", isWholeList, () => [1]);
+
+const tree: SavedField<ZooInfo> = {
+  fallback: defaultZooInfo,
+  read: (stored) => {
+    if (!isRecord(stored)) return { value: defaultZooInfo(), problem: "is not a progress tree; default tree used" };
+    const { value, mended } = fillFromDefaults(stored, defaultZooInfo());
+    if (mended.length === 0) return { value: value as ZooInfo, problem: null };
+    const listed = mended.slice(0, 5).join(", ") + (mended.length > 5 ? ` and ${mended.length - 5} more` : "");
+    return { value: value as ZooInfo, problem: `lacked or mistyped ${listed}; those taken from the default tree` };
+  },
+};
+
+/**
+ * Every saved field once: its storage name (the key), its check and its load default. The order
+ * is the load order; "level" comes first because the progress tree's key follows it.
+ */
+export const SAVED_FIELDS: { readonly [K in SaveKey]: SavedField<SavedValues[K]> } = {
+  level: checked("a whole level of 1 or more", wholeFrom(1), () => 1),
+  gold: checked("a finite amount of 0 or more", finiteFrom(0), () => 30),
+  bagCapacity: count(2),
+  roleSpeed: checked("a finite speed of 0 or more", finiteFrom(0), () => 7),
+  lineTime: count(600),
+  lintCount: count(0),
+  offLineTime: checked("a time stamp in milliseconds", wholeFrom(0, MAX_TIME_MS), () => 0),
+  roleList: skinList(),
+  roleId: count(1),
+  armsList: skinList(),
+  armsId: count(1),
+  buffBonus: checked("a record of three boost flags", isBuffBonusInfo, defaultBuffBonus),
+  newPlayer: checked("true or false", isFlag, () => true),
+  guideSequence: count(0),
+  [TREE_KEY]: tree,
+};
+
+export const LOAD_ORDER = Object.keys(SAVED_FIELDS) as SaveKey[];
+
+/** The clause flag, saved apart from the rest in its own record. */
+export const CLAUSE_FIELD: SavedField<boolean> = checked("true or false", isFlag, () => false);
