@@ -1,3 +1,4 @@
+import type { Node3D } from "../../../../src/engine/scene/Node3D";
 import { Random } from "../../../../src/engine/time/Random";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import type { ZooSiteEntity } from "../../../../src/game/zoo/enclosures/ZooSiteEntity";
@@ -51,7 +52,7 @@ describe.runIf(publicAssetsPresent())("an enclosure's counts under a random sequ
         await park.run(rnd.int(50, 500));
         park.playerAway();
         // what the trough did not take goes back to the fridge
-        for (const slot of park.registry.playerEntity!.owner.findByNameBFS("Slots")!.children) slot.children[0]?.removeFromParent();
+        for (const slot of (park.registry.playerEntity!.owner as Node3D).findByNameBFS("Slots")!.children) slot.children[0]?.removeFromParent();
         (park.registry.playerEntity as unknown as { slotsNum: number }).slotsNum = 0;
         expect(carried(park)).toBe(0);
       } else if (roll < 0.5) {
