@@ -1,9 +1,11 @@
+/// <reference types="vite/client" />
 // Browser entry. `?view=render-test` opens the renderer's test page instead of the game;
 // `?shell=android|ios` puts the stand-in app shell under the game, `?host=minigame` the
 // stand-in mini-game host, and `?debug=true` shows the debug panel.
 import { installAdTestHook } from "./game/ads/installAdTestHook";
 import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser } from "./game/GameBrowserEntry";
+import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
 
@@ -28,6 +30,7 @@ function startGame(): void {
   const probe: GameProbe = { frame: 0, drawCalls: 0, closeLoading: false };
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
+  if (import.meta.env.DEV) installZooDevHook(window);
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.
