@@ -217,6 +217,24 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
     expect(lion.getAnimalsState()).toBe(true);
   });
 
+  it("destroying the level ends the enclosures, their animals, their timers and their bubbles", async () => {
+    const lion = park.zoos[0];
+    park.buyZoo(lion);
+    await park.run(500);
+    park.buyAnimal(lion);
+    const animal = lion.animalEntity0!;
+    const counter = lion.containerQuantityEntity!.foodMeatItem!;
+    const tiger = park.zoos[1];
+    expect(park.engine.timer.has(tiger, tiger.rotationLock)).toBe(true);
+    park.registry.levelScene!.destroy();
+    expect(park.engine.timer.has(tiger, tiger.rotationLock)).toBe(false);
+    expect(park.engine.timer.has(animal, animal.setWalkState)).toBe(false);
+    expect(animal.destroyed).toBe(true);
+    expect(counter.destroyed).toBe(true);
+    expect(lion.animalEntity0).toBeNull();
+    expect(lion.meatNum + lion.visitorMaxNum).toBe(0);
+  });
+
   it("placing before the enclosure is bought logs and changes nothing", () => {
     const lion = park.zoos[0];
     lion.setNewAnimal(true);
