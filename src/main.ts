@@ -5,6 +5,7 @@
 import { installAdTestHook } from "./game/ads/installAdTestHook";
 import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser } from "./game/GameBrowserEntry";
+import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
 import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
@@ -30,6 +31,7 @@ function startGame(): void {
   const probe: GameProbe = { frame: 0, drawCalls: 0, closeLoading: false };
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
+  installPlayerTestHook(window);
   if (import.meta.env.DEV) installZooDevHook(window);
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the

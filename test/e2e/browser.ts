@@ -1,5 +1,6 @@
 import { spawn, execFileSync, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
+import { createServer } from "node:net";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 /** Finds Chromium: the CHROMIUM_PATH setting first, then the usual names on PATH. */
@@ -47,6 +48,21 @@ export function watchFaults(page: Page): string[] {
   return faults;
 }
 
+function stripAnsi(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/\x1b\[[0-9;]*m/g, "");
+}
+
+/** A local port nobody listens on right now. */
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  if (address === null || typeof address === "string") throw new Error("no free port");
+  return address.port;
+}
+
 /** Serves the production build with `vite preview` on a free local port. */
 export async function startPreview(port: number): Promise<{ url: string; stop(): void }> {
   // Its own process group, so stopping it also ends the vite process that npx starts.
@@ -56,8 +72,10 @@ export async function startPreview(port: number): Promise<{ url: string; stop():
   });
   const url = `http://127.0.0.1:${port}/`;
   await new Promise<void>((resolve, reject) => {
+    // Only the served address counts: "Port … is already in use" names the port too, and then
+    // another checkout's server would answer the tests.
     const onData = (chunk: Buffer) => {
-      if (chunk.toString().includes(String(port))) resolve();
+      if (stripAnsi(chunk.toString()).includes(`127.0.0.1:${port}`)) resolve();
     };
     child.stdout?.on("data", onData);
     child.stderr?.on("data", onData);

@@ -1,9 +1,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, startPreview, watchFaults } from "./browser";
+import { freePort, launchBrowser, startPreview, watchFaults } from "./browser";
 import "./pageProbe";
 
-const PORT = 4181;
 const VIEW = { width: 375, height: 667 };
 
 describe("the game in the real browser", () => {
@@ -11,7 +10,7 @@ describe("the game in the real browser", () => {
   let preview: { url: string; stop(): void };
 
   beforeAll(async () => {
-    preview = await startPreview(PORT);
+    preview = await startPreview(await freePort());
     browser = await launchBrowser();
   });
 
@@ -38,6 +37,45 @@ describe("the game in the real browser", () => {
     writeFileSync("test-results/game-started.png", await page.screenshot());
     expect(errors).toEqual([]);
     expect(dialogs).toEqual([]);
+    await page.close();
+  });
+
+  it("a real upward drag on the canvas walks the avatar up the screen; letting go or losing focus stops it", async () => {
+    const { page, errors } = await open();
+    await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
+    await page.waitForFunction(() => window.__zoo?.playerPosition?.() != null);
+    const where = () => page.evaluate(() => window.__zoo!.playerPosition!()!);
+    const start = await where();
+    const x = VIEW.width / 2;
+    const y = VIEW.height * 0.6;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(x, y - i * 10);
+    await page.waitForTimeout(800);
+    const walked = await where();
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    const stopped = await where();
+    await page.waitForTimeout(300);
+    // The camera looks towards +z: up the screen is +z, and a straight drag keeps x.
+    expect(walked.z - start.z).toBeGreaterThan(2);
+    expect(Math.abs(walked.x - start.x)).toBeLessThan(0.5);
+    expect(await where()).toEqual(stopped);
+
+    // Held again, then the window loses focus: the press ends and the avatar stands.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(x + i * 10, y);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__zoo!.playerInput!()!.mouseDown)).toBe(true);
+    await page.evaluate(() => window.dispatchEvent(new Event("blur")));
+    await page.waitForTimeout(100);
+    const afterBlur = await where();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__zoo!.playerInput!()!.mouseDown)).toBe(false);
+    expect(await where()).toEqual(afterBlur);
+    await page.mouse.up();
+    expect(errors).toEqual([]);
     await page.close();
   });
 

@@ -6,6 +6,8 @@ export interface PageProbe extends Partial<ZooProbe> {
   drawCalls: number;
   closeLoading?: boolean;
   requestVideo?: () => Promise<boolean>;
+  playerPosition?: () => { x: number; y: number; z: number } | null;
+  playerInput?: () => { mouseDown: boolean; angle: number } | null;
 }
 
 declare global {

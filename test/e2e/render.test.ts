@@ -1,10 +1,9 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "./png";
-import { launchBrowser, startPreview, watchFaults } from "./browser";
+import { freePort, launchBrowser, startPreview, watchFaults } from "./browser";
 import "./pageProbe";
 
-const PORT = 4179;
 const VIEW = { width: 375, height: 667 };
 
 interface ButtonBox { label: string; clicks: number; x: number; y: number; width: number; height: number }
@@ -16,7 +15,7 @@ describe("the level and the 2D layer in the real browser", () => {
   let errors: string[] = [];
 
   beforeAll(async () => {
-    preview = await startPreview(PORT);
+    preview = await startPreview(await freePort());
     browser = await launchBrowser();
     page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true });
     errors = watchFaults(page);

@@ -15,6 +15,7 @@ export class SimFetcher implements Fetcher {
   private readonly files = new Map<string, string | Uint8Array>();
   private readonly holding = new Set<string>();
   private readonly held: { path: string; answer: () => void }[] = [];
+  private readonly reading = new Set<Promise<unknown>>();
 
   constructor(files: Record<string, string | Uint8Array> = {}, private readonly fallback: Fetcher | null = null) {
     for (const [path, content] of Object.entries(files)) this.files.set(path, content);
@@ -72,8 +73,17 @@ export class SimFetcher implements Fetcher {
     return this.files.get(pathOf(url));
   }
 
+  /** Resolves once every disk read started so far has ended (however busy the machine is); held requests do not count. */
+  async whenRead(): Promise<void> {
+    while (this.reading.size > 0) await Promise.allSettled([...this.reading]);
+  }
+
   private miss<T>(url: string, read: (f: Fetcher) => Promise<T>): Promise<T> {
     if (!this.fallback) return Promise.reject(new Error(`not found: ${url}`));
-    return read(this.fallback);
+    const p = read(this.fallback);
+    this.reading.add(p);
+    const done = (): void => { this.reading.delete(p); };
+    p.then(done, done);
+    return p;
   }
 }

@@ -92,6 +92,10 @@ export async function bootGame(options: SimOptions = {}): Promise<Sim> {
     for (let i = 0; i < n; i++) {
       engine.step(FRAME_MS);
       await settle();
+      // Disk reads land within the frame they were asked in, so a loaded machine cannot stretch
+      // the game's start over more frames.
+      await fetcher.whenRead();
+      await settle();
     }
   };
   const until = async (done: () => boolean, maxFrames = 600): Promise<boolean> => {

@@ -2,6 +2,7 @@ import { Engine } from "../../src/engine/core/Engine";
 import { Node3D } from "../../src/engine/scene/Node3D";
 import { Prefab } from "../../src/engine/scene/Prefab";
 import { GameModel } from "../../src/game/core/GameModel";
+import type { PlayerEntity } from "../../src/game/world/player/PlayerEntity";
 import type { ZooSiteEntity } from "../../src/game/zoo/enclosures/ZooSiteEntity";
 import { bootGame, FRAME_MS, type Sim, type SimOptions } from "./bootGame";
 
@@ -24,12 +25,6 @@ export interface Park extends Sim {
   playerAway(): void;
 }
 
-/** The avatar's carrying fields, set by the helpers until the avatar keeps them itself. */
-interface Carrier {
-  slots?: Node3D | null;
-  slotsNum?: number;
-}
-
 export async function bootPark(options: SimOptions = {}): Promise<Park> {
   const sim = await bootGame({ wallClock: () => WALL_START + (Engine.current?.now ?? 0), ...options });
   const r = sim.registry;
@@ -40,11 +35,9 @@ export async function bootPark(options: SimOptions = {}): Promise<Park> {
     if (!(p instanceof Node3D)) throw new Error("no player");
     return p;
   };
-  const carrier = (): Carrier => {
-    const c = r.playerEntity as unknown as Carrier;
-    c.slots ??= playerNode().findByNameBFS("Slots");
-    c.slotsNum ??= 0;
-    return c;
+  const carrier = (): PlayerEntity => {
+    if (!r.playerEntity) throw new Error("no player");
+    return r.playerEntity;
   };
   return {
     ...sim,
@@ -73,7 +66,7 @@ export async function bootPark(options: SimOptions = {}): Promise<Park> {
       const item = prefab.create();
       slot.addChild(item);
       item.position.set(0, 0, 0);
-      c.slotsNum = (c.slotsNum ?? 0) + 1;
+      c.slotsNum++;
       return item;
     },
     playerToTrough(zoo) {
@@ -88,5 +81,5 @@ export async function bootPark(options: SimOptions = {}): Promise<Park> {
 }
 
 export function carried(park: Park): number {
-  return (park.registry.playerEntity as unknown as Carrier).slotsNum ?? 0;
+  return park.registry.playerEntity?.slotsNum ?? 0;
 }

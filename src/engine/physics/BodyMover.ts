@@ -56,13 +56,19 @@ export class BodyMover {
     let tz = dz;
     if (solids > 0 && this.gatherBlockers(sorted, record, qMinX, qMaxX, qMinZ, qMaxZ) > 0) {
       const limit = Math.max(MIN_SUBSTEP, minHalf / 2);
-      const steps = Math.min(MAX_SUBSTEPS, Math.max(1, Math.ceil(Math.sqrt(dx * dx + dz * dz) / limit)));
+      const length = Math.sqrt(dx * dx + dz * dz);
+      const steps = Math.min(MAX_SUBSTEPS, Math.max(1, Math.ceil(length / limit)));
+      // A frame spike asks for more than the sub-steps can cover safely: the body travels only as
+      // far as they can, rather than taking longer strides that could carry it through a wall.
+      const keep = length > steps * limit ? (steps * limit) / length : 1;
+      const sx = (dx * keep) / steps;
+      const sz = (dz * keep) / steps;
       tx = 0;
       tz = 0;
       for (let s = 0; s < steps; s++) {
-        this.translateBody(proxies, dx / steps, dz / steps);
-        tx += dx / steps;
-        tz += dz / steps;
+        this.translateBody(proxies, sx, sz);
+        tx += sx;
+        tz += sz;
         for (let it = 0; it < SOLVER_ITERATIONS; it++) {
           let pushed = false;
           for (const p of proxies) {

@@ -42,6 +42,15 @@ describe("dynamic bodies", () => {
     expect(node.position.x).toBeCloseTo(limit, 4);
   });
 
+  test.each([500, 2000, 5000])("a frame spike of %i ms never carries the body through a thin fence", (ms) => {
+    const world = bootWorld();
+    addNode(world, { name: "Fence", at: [2, 0, 0], colliders: [fence(0.05)] });
+    const { node } = player(world, [0, 0, 0], [9.5, 0, 0], [{ shape: "capsule", radius: 0.45, height: 1.8, center: [0, 0.9, 0] }]);
+    world.engine.step(ms);
+    expect(node.position.x).toBeLessThanOrEqual(2 - 0.025 - 0.45 + 1e-6);
+    expect(node.position.x).toBeGreaterThan(0);
+  });
+
   test("slide along a wall hit at an angle", () => {
     const world = bootWorld();
     addNode(world, { name: "Fence", at: [2, 0, 0], colliders: [fence(0.2, 100)] });

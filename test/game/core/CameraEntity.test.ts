@@ -44,7 +44,8 @@ describe("follow camera", () => {
     expect(sim.registry.cameraEntity!.light?.name).toBe("Directional Light");
     sim.engine.step(16);
     expect(camera.worldPosition().x).toBeCloseTo(at.x, 9);
-    model.position.x += 1;
+    // The avatar walks: its root moves (the model root turns with the joystick, so not it).
+    sim.registry.playerEntity!.player!.position.x += 1;
     const moves: number[] = [];
     for (let i = 0; i < 3; i++) {
       const before = camera.position.x;

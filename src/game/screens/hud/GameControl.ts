@@ -1,14 +1,117 @@
+import { Node3D } from "../../../engine/scene/Node3D";
+import type { UIPointerEvent } from "../../../engine/ui/UIPointerEvent";
+import { UINode } from "../../../engine/ui/UINode";
 import { Engine } from "../../../engine/core/Engine";
-import { Box } from "../../../engine/ui/Box";
+import { CommonData } from "../../core/CommonData";
+import { GameModel } from "../../core/GameModel";
+import { SceneCtl } from "../../core/SceneCtl";
+import { ViewControl } from "../../core/ViewControl";
 import { ViewType } from "../../core/ViewType";
+import { PlayerState } from "../../world/player/PlayerState";
+import { RockerView } from "../../world/player/RockerView";
+import { GameViewUI } from "./GameViewUI";
 
-// Placeholder until the HUD lands: opened once by level assembly as "GameView", shows nothing yet.
-export class GameControl extends Box {
+/** The vehicle trial's icon per vehicle id. */
+const VEHICLE_ICONS: readonly { skin: string; scale: number }[] = [
+  { skin: "res/skin/img_bike.png", scale: 0.5 },
+  { skin: "res/skin/img_pig.png", scale: 0.2 },
+  { skin: "res/skin/img_cooter.png", scale: 0.5 },
+  { skin: "res/skin/img_blanceCar.png", scale: 0.15 },
+];
+
+function log(message: string): void {
+  console.log(`[GameControl] ${message}`);
+}
+
+/**
+ * The HUD, open for the whole game as "GameView": the gold, the joystick and the layer of
+ * world-anchored bubbles; touches on empty screen start the joystick.
+ */
+export class GameControl extends GameViewUI {
+  static readonly TRIAL_SECONDS = 120;
+
+  rocker: RockerView | null = null;
+  /** Seconds left in the vehicle trial. */
+  vehicleTime = 0;
+
   constructor() {
     super();
     this.name = ViewType.GameView;
-    const stage = Engine.running().stage;
-    this.size(stage.width, stage.height);
-    this.mouseThrough = true;
+  }
+
+  override onAwake(): void {
+    const touchArea = ViewControl.Inst.viewNode;
+    if (touchArea) {
+      this.rocker = new RockerView(touchArea);
+      this.box_mouse.mouseThrough = true;
+      this.box_mouse.addChild(this.rocker);
+    } else {
+      log("no view layer to take touches from; the joystick is left out");
+    }
+    GameModel.Inst.listener.on("playerDataUpdate", this, this.showGameInfo);
+    this.btn_ATM.on("click", this, this.onLookATM);
+    // Hidden until their offers, trials or the ATM show them.
+    for (const c of [this.btn_ATM, this.btn_more_visitor, this.btn_double_money, this.btn_acceleration, this.box_playerskin, this.box_vehcile]) c.visible = false;
+    this.showGameInfo();
+    this.takeBubbleLayer();
+  }
+
+  /** The gold on the money plate, and the upgrade dot when the next bag or speed level is affordable. */
+  showGameInfo(): void {
+    const m = GameModel.Inst;
+    this.lan_money.text = String(Math.floor(m.gold));
+    const bagPrice = 300 + (m.bagCapacity - 2) * 300;
+    const speedPrice = 200 + ((m.roleSpeed - 7) / 0.5) * 200;
+    this.img_upgrade_red.visible = m.gold >= bagPrice || m.gold >= speedPrice;
+  }
+
+  /** The ATM shortcut: the camera flies to the cash machine and back, the avatar standing meanwhile. */
+  onLookATM(e?: UIPointerEvent): void {
+    e?.stopPropagation();
+    this.btn_ATM.visible = false;
+    const target = (SceneCtl.Inst.aTMEntity as { atmRegoin?: unknown } | null)?.atmRegoin;
+    if (!(target instanceof Node3D)) return;
+    const player = SceneCtl.Inst.playerEntity;
+    if (player) player.playerState = PlayerState.PlayerCamera;
+    SceneCtl.Inst.moveCameraToTarget(target);
+  }
+
+  /** Starts (or restarts) the 120 s vehicle trial for the vehicle just mounted; at 0 it dismounts. */
+  setVehicleTimeSkin(id: number, _isFirst = false): void {
+    this.box_vehcile.visible = true;
+    const icon = VEHICLE_ICONS[id];
+    if (icon) {
+      this.img_vehicleIcon.skin = icon.skin;
+      this.img_vehicleIcon.scaleX = icon.scale;
+      this.img_vehicleIcon.scaleY = icon.scale;
+    }
+    this.vehicleTime = GameControl.TRIAL_SECONDS;
+    this.vehicleTimeRecude();
+  }
+
+  vehicleTimeRecude(): void {
+    const late = Engine.running().lateTimer;
+    late.clear(this, this.vehicleTimeRecude);
+    if (this.vehicleTime <= 0) {
+      this.box_vehcile.visible = false;
+      SceneCtl.Inst.playerEntity?.destroyVehicle();
+      return;
+    }
+    this.lab_vehicleTime.text = CommonData.Inst.onNumBeMimSecTime(this.vehicleTime);
+    this.vehicleTime--;
+    late.once(1000, this, this.vehicleTimeRecude);
+  }
+
+  /** The overlay's bubble box, with every bubble already in it, moves under the HUD's controls. */
+  private takeBubbleLayer(): void {
+    const layer = SceneCtl.Inst.sceneControl?.box_scene3D;
+    if (!(layer instanceof UINode)) return;
+    this.box_scene3D.addChild(layer);
+  }
+
+  override onDestroy(): void {
+    Engine.running().lateTimer.clearAll(this);
+    GameModel.Inst.listener.off("playerDataUpdate", this, this.showGameInfo);
+    this.rocker = null;
   }
 }

@@ -4,7 +4,8 @@ import { Node3D } from "../../../engine/scene/Node3D";
 import { GameCtl } from "../../core/GameCtl";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
-import { MoveFly } from "../../world/motion/MoveFly";
+import type { PlayerEntity } from "../../world/player/PlayerEntity";
+import { SlotStack } from "../../world/player/SlotStack";
 import type { NeedFoodType } from "./NeedFoodType";
 import { foodOf } from "./ZooFamily";
 import { TROUGH_CAP } from "./ZooLimits";
@@ -13,12 +14,6 @@ import { ZooType } from "./ZooType";
 
 /** The wall-clock pace of transfers, shared by every giver at this trough. */
 const TRANSFER_MS = 100;
-
-/** What the trough needs of the avatar: its slot stack and carried count. */
-interface PlayerCarrier {
-  slots?: Node3D | null;
-  slotsNum?: number;
-}
 
 /** What the trough needs of a feeder: its carried count and the two ways it is sent on. */
 interface FeederCarrier {
@@ -50,7 +45,7 @@ export class TroughEntity extends Component {
     if (!(other instanceof Node3D)) return;
     const isPlayer = other.name === "Player";
     if (!isPlayer && other.name !== "Staff (Feed)") return;
-    if (isPlayer && (this.player()?.slotsNum ?? 0) <= 0) return;
+    if (isPlayer && (SceneCtl.Inst.playerEntity?.slotsNum ?? 0) <= 0) return;
     if (this.foodNum >= TROUGH_CAP) return;
     const now = Engine.running().wallNow();
     if (now < this.stayTime) return;
@@ -70,26 +65,27 @@ export class TroughEntity extends Component {
   }
 
   troughAddFood(): void {
-    const player = this.player();
-    const item = this.takeWanted(player?.slots ?? null);
+    const player: PlayerEntity | null = SceneCtl.Inst.playerEntity;
+    const stack = player?.slotStack ?? null;
     const place = this.getPlaceFoodNode();
-    if (!player || !item || !place) return;
+    if (!stack || !place || !stack.findFromTop(this.getNeedFoodType())) return;
     if (!this.isPlaySound) {
       this.isPlaySound = true;
       GameCtl.Inst.PlaySound(ResPath.Sound_PutItem);
     }
-    player.slotsNum = Math.max(0, (player.slotsNum ?? 0) - 1);
-    this.putIn(item, place);
+    // the stack lowers the avatar's count as the item leaves
+    this.putIn(stack, place);
   }
 
   feederToTroungh(node: Node3D): void {
     const feeder = node.components.find(isFeeder);
-    if (!feeder || feeder.foodNum <= 0) return;
-    const item = this.takeWanted(node.findByNameBFS("Slots"));
+    const slots = node.findByNameBFS("Slots");
+    if (!feeder || feeder.foodNum <= 0 || !slots) return;
+    const stack = new SlotStack(slots);
     const place = this.getPlaceFoodNode();
-    if (!item || !place) return;
+    if (!place || !stack.findFromTop(this.getNeedFoodType())) return;
     feeder.foodNum--;
-    this.putIn(item, place);
+    this.putIn(stack, place);
     if (feeder.foodNum <= 0) feeder.walkToWaitWork();
     else if (this.foodNum >= TROUGH_CAP) feeder.walkToTrasBin();
   }
@@ -111,29 +107,12 @@ export class TroughEntity extends Component {
     return null;
   }
 
-  /** The topmost slot holding the wanted food; below it other kinds may lie. */
-  private takeWanted(slots: Node3D | null): Node3D | null {
-    if (!slots) return null;
-    const wanted = this.getNeedFoodType();
-    for (let i = slots.children.length - 1; i >= 0; i--) {
-      const item = slots.children[i]?.children[0];
-      if (item instanceof Node3D && item.name === wanted) return item;
-    }
-    return null;
-  }
-
   /** The item belongs to its place from the start of its flight, so an animal may take it mid-air. */
-  private putIn(item: Node3D, place: Node3D): void {
+  private putIn(stack: SlotStack, place: Node3D): void {
+    if (!stack.take(this.getNeedFoodType(), place)) return;
     this.placeFoodParent = place;
-    item.setParentKeepWorld(place);
     this.foodNum++;
-    const at = place.worldPosition();
-    MoveFly.on(item).InitMove({ x: at.x, y: at.y, z: at.z }, null, at.y + 2, 30);
     this.updateZooFood();
-  }
-
-  private player(): PlayerCarrier | null {
-    return SceneCtl.Inst.playerEntity as PlayerCarrier | null;
   }
 
   private zoo(): ZooSiteEntity | null {

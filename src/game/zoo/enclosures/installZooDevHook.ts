@@ -4,12 +4,6 @@ import { Prefab } from "../../../engine/scene/Prefab";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
 
-/** The avatar's carrying fields as the hook fills them. */
-interface Carrier {
-  slots?: Node3D | null;
-  slotsNum?: number;
-}
-
 /**
  * Dev server only: `__zoo.handMeat(n)` puts up to n pieces of red meat into the avatar's empty
  * slots, as the fridge will once it is built, so the lion's trough can be tried by hand.
@@ -19,17 +13,15 @@ export function installZooDevHook(target: object): void {
   const existing: unknown = Reflect.get(target, "__zoo");
   const hooks: Record<string, unknown> = typeof existing === "object" && existing !== null ? (existing as Record<string, unknown>) : {};
   hooks.handMeat = (count = 3): number => {
-    const player = SceneCtl.Inst.playerEntity as (Carrier & { owner: unknown }) | null;
-    const root = player?.owner instanceof Node3D ? player.owner : null;
+    const player = SceneCtl.Inst.playerEntity;
     const prefab = Engine.running().loader.getRes(ResPath.RedMeat);
-    if (!player || !root || !(prefab instanceof Prefab)) return 0;
-    player.slots ??= root.findByNameBFS("Slots");
+    if (!player || !(prefab instanceof Prefab)) return 0;
     let handed = 0;
     for (const slot of player.slots?.children ?? []) {
       if (handed >= count) break;
       if (!(slot instanceof Node3D) || slot.children.length > 0) continue;
       slot.addChild(prefab.create()).position.set(0, 0, 0);
-      player.slotsNum = (player.slotsNum ?? 0) + 1;
+      player.slotsNum++;
       handed++;
     }
     return handed;

@@ -53,7 +53,7 @@ describe.runIf(publicAssetsPresent())("an enclosure's counts under a random sequ
         park.playerAway();
         // what the trough did not take goes back to the fridge
         for (const slot of (park.registry.playerEntity!.owner as Node3D).findByNameBFS("Slots")!.children) slot.children[0]?.removeFromParent();
-        (park.registry.playerEntity as unknown as { slotsNum: number }).slotsNum = 0;
+        park.registry.playerEntity!.slotsNum = 0;
         expect(carried(park)).toBe(0);
       } else if (roll < 0.5) {
         step = "time passing";
