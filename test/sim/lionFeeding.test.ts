@@ -2,6 +2,7 @@ import { AnimalEntity } from "../../src/game/zoo/enclosures/AnimalEntity";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { publicAssetsPresent } from "./bootGame";
 import { quietConsole } from "./quiet";
+import { SimDriver } from "./SimDriver";
 import { bootPark, carried } from "./zooPark";
 
 quietConsole();
@@ -25,7 +26,10 @@ describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
       if (this.food) meals.set(this, (meals.get(this) ?? 0) + 1);
       original.call(this);
     });
-    park.playerToTrough(lion);
+    // the player walks up to the trough, outside the front fence, and stays there
+    const drive = new SimDriver(park);
+    const feedPoint = lion.siteNode!.findByNameBFS("Feed Food Point")!.worldPosition();
+    expect(await drive.walkTo({ x: feedPoint.x, z: feedPoint.z }, { near: 0.5, maxSeconds: 30 })).toBe(true);
     let maxMeat = 0;
     let maxPoo = 0;
     for (let second = 0; second < 600; second++) {
@@ -42,6 +46,9 @@ describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
     expect(lion.animals().map((a) => meals.get(a) ?? 0).every((n) => n > 0)).toBe(true);
     expect(lion.visitorMaxNum).toBe(8);
 
+    const saved = drive.savedTree() as { ZooSite_Lion: { unlock: boolean; animals: { lion: number }[] } };
+    expect(saved.ZooSite_Lion.unlock).toBe(true);
+    expect(saved.ZooSite_Lion.animals.map((a) => a.lion)).toEqual([0, 0, 0]);
     const again = await bootPark({ storage });
     const restored = again.zoos[0];
     expect(restored.info).toMatchObject({ unlock: true, cost: 0 });
