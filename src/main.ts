@@ -5,6 +5,7 @@
 import { installAdTestHook } from "./game/ads/installAdTestHook";
 import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser } from "./game/GameBrowserEntry";
+import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
 import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installDevShell } from "./platform/shell/installDevShell";
@@ -32,6 +33,7 @@ function startGame(): void {
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
   installPlayerTestHook(window);
+  installPadTestHook(window);
   if (import.meta.env.DEV) installZooDevHook(window);
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the

@@ -8,6 +8,8 @@ export interface PageProbe extends Partial<ZooProbe> {
   requestVideo?: () => Promise<boolean>;
   playerPosition?: () => { x: number; y: number; z: number } | null;
   playerInput?: () => { mouseDown: boolean; angle: number } | null;
+  guideTarget?: () => { x: number; z: number } | null;
+  goldLabel?: () => string | null;
 }
 
 declare global {

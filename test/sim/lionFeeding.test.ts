@@ -1,24 +1,45 @@
+import type { Node3D } from "../../src/engine/scene/Node3D";
+import { GameModel } from "../../src/game/core/GameModel";
+import { GameUnlock } from "../../src/game/world/guide/GameUnlock";
+import { PlayerState } from "../../src/game/world/player/PlayerState";
 import { AnimalEntity } from "../../src/game/zoo/enclosures/AnimalEntity";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { publicAssetsPresent } from "./bootGame";
 import { quietConsole } from "./quiet";
 import { SimDriver } from "./SimDriver";
-import { bootPark, carried } from "./zooPark";
+import { bootPark, carried, type Park } from "./zooPark";
 
 quietConsole();
 
+async function walkOnto(drive: SimDriver, node: Node3D): Promise<boolean> {
+  const p = node.worldPosition();
+  return drive.walkTo({ x: p.x, z: p.z }, { near: 0.4, maxSeconds: 30 });
+}
+
+/** Steps off the pad and back on (a re-offered pad waits for that), until `done` or the bound. */
+async function payOn(park: Park, drive: SimDriver, pad: Node3D, done: () => boolean): Promise<void> {
+  await park.until(() => park.registry.playerEntity?.playerState === PlayerState.PlayerFree, 1200);
+  const p = pad.worldPosition();
+  await drive.walkTo({ x: p.x, z: p.z - 3 }, { near: 0.5, maxSeconds: 30 });
+  expect(await walkOnto(drive, pad)).toBe(true);
+  expect(await park.until(done, 1200)).toBe(true);
+}
+
 describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
-  it("bought with three lions and fed through the trough for ten minutes, every lion eats and a restart keeps them", async () => {
+  it("bought on its pads with three lions and fed through the trough for ten minutes, every lion eats and a restart keeps them", async () => {
     const storage = new MemoryStorage();
     const park = await bootPark({ storage });
+    const drive = new SimDriver(park);
+    GameModel.Inst.gold = 1000;
+    GameModel.Inst.setLevelRoleInfo("gold");
     const lion = park.zoos[0];
-    park.buyZoo(lion);
-    await park.run(500);
-    for (const i of [0, 1, 2]) {
-      if (i > 0) park.revealSlot(lion, i);
-      park.buyAnimal(lion);
-    }
-    expect(lion.animals()).toHaveLength(3);
+    await payOn(park, drive, lion.unlockZooRegion!, () => lion.root?.active === true && lion.unlockAnimalRegion?.active === true);
+    await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity0 !== null);
+    // the tiger's first payment step reveals the second lion; here the chain is asked directly
+    GameUnlock.Inst.unlockSecondThirdLion(1);
+    await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity1 !== null);
+    await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity2 !== null);
+    expect(GameModel.Inst.gold).toBe(1000 - 10 - 10 - 150 - 230);
 
     const meals = new Map<AnimalEntity, number>();
     const original = AnimalEntity.prototype.reduceFood;
@@ -27,7 +48,7 @@ describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
       original.call(this);
     });
     // the player walks up to the trough, outside the front fence, and stays there
-    const drive = new SimDriver(park);
+    await park.until(() => park.registry.playerEntity?.playerState === PlayerState.PlayerFree, 1200);
     const feedPoint = lion.siteNode!.findByNameBFS("Feed Food Point")!.worldPosition();
     expect(await drive.walkTo({ x: feedPoint.x, z: feedPoint.z }, { near: 0.5, maxSeconds: 30 })).toBe(true);
     let maxMeat = 0;
@@ -40,6 +61,7 @@ describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
       maxPoo = Math.max(maxPoo, lion.pooNum);
       expect(lion.meatNum).toBeGreaterThanOrEqual(0);
       expect(lion.pooNum).toBeGreaterThanOrEqual(0);
+      expect(lion.visitorNum).toBeGreaterThanOrEqual(0);
     }
     expect(maxMeat).toBe(3);
     expect(maxPoo).toBeLessThanOrEqual(4);

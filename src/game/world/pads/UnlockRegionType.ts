@@ -1,4 +1,4 @@
-/** What a pay-to-unlock pad sells, and so which site it reports to. */
+/** What a pad sells, and so which site it reports its payments to. */
 export enum UnlockRegionType {
   Unlock_ZooLion = 0,
   Unlock_AnimalLion = 1,
@@ -15,4 +15,8 @@ export enum UnlockRegionType {
   Unlock_ChickCoop0 = 12,
   Unlock_ChickCoop1 = 13,
   Unlock_CookedChicken = 14,
+}
+
+export function isUnlockRegionType(value: unknown): value is UnlockRegionType {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 14;
 }

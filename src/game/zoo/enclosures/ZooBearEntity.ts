@@ -10,6 +10,6 @@ export class ZooBearEntity extends ZooSiteEntity {
 
   protected override onAnimalPlaced(index: number): void {
     const next = index + 1;
-    if (next <= 2 && !this.slotInfo(next).show) ZooNeighbours.unlockChain().unlockSecondThirdBear?.(next);
+    if (next <= 2 && !this.slotInfo(next).show) ZooNeighbours.unlockChain().unlockSecondThirdBear(next);
   }
 }

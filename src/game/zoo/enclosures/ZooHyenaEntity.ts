@@ -13,10 +13,10 @@ export class ZooHyenaEntity extends ZooSiteEntity {
     if (GameModel.Inst.level !== 1) return;
     const chain = ZooNeighbours.unlockChain();
     if (index === 0) {
-      chain.unlockCookedChicken?.();
-      chain.unlockSecondThirdHyena?.(1);
+      chain.unlockCookedChicken();
+      chain.unlockSecondThirdHyena(1);
     } else if (index === 1 && !this.slotInfo(2).show) {
-      chain.unlockSecondThirdHyena?.(2);
+      chain.unlockSecondThirdHyena(2);
     }
   }
 }

@@ -11,8 +11,8 @@ export class ZooLionEntity extends ZooSiteEntity {
   protected override onAnimalPlaced(index: number): void {
     const chain = ZooNeighbours.unlockChain();
     // the second lion opens the staff site; the chain itself acts only once
-    chain.unlockHRManager?.(index);
-    if (index === 1 && !this.slotInfo(2).show) chain.unlockSecondThirdLion?.(2);
+    chain.unlockHRManager(index);
+    if (index === 1 && !this.slotInfo(2).show) chain.unlockSecondThirdLion(2);
   }
 
   protected override onGuideFirstAnimal(): void {

@@ -1,39 +1,27 @@
 import { SceneCtl } from "../../core/SceneCtl";
+import type { ArrowEntity } from "../../world/guide/ArrowEntity";
 import { GameUnlock } from "../../world/guide/GameUnlock";
+import type { ATMEntity } from "../../world/sites/ATMEntity";
+import type { ElectricCarEntity } from "../../world/sites/ElectricCarEntity";
 
-/**
- * What the enclosures call on sites that are built alongside them. Each operation is optional:
- * a neighbour that does not offer it yet is skipped, exactly like a neighbour that is absent.
- */
-interface GuideOps { setGuide?(guideIndex: number): void }
-interface AtmOps { setATMCome?(): void }
-interface GateOps { setInitCarState?(): void }
+/** What the enclosures ask of the spawner, which does not offer it yet: skipped while absent. */
 interface SpawnerOps { regularlyComeVisitor?(): void; setThiefInit?(): void }
-interface UnlockChainOps {
-  unlockHRManager?(index: number): void;
-  unlockSecondThirdLion?(index: number): void;
-  unlockSecondThirdTiger?(index: number): void;
-  unlockSecondThirdHyena?(index: number): void;
-  unlockSecondThirdBear?(index: number): void;
-  unlockSecondThirdWolf?(index: number): void;
-  unlockCookedChicken?(): void;
-  unlockSecondRegionState?(): void;
-}
 
+/** The sites the enclosures call on; each may be absent (the spawner and staff are attached later). */
 export const ZooNeighbours = {
-  arrow(): GuideOps | null {
-    return SceneCtl.Inst.arrowEntity as GuideOps | null;
+  arrow(): ArrowEntity | null {
+    return SceneCtl.Inst.arrowEntity;
   },
-  atm(): AtmOps | null {
-    return SceneCtl.Inst.aTMEntity as AtmOps | null;
+  atm(): ATMEntity | null {
+    return SceneCtl.Inst.aTMEntity;
   },
-  gate(): GateOps | null {
-    return SceneCtl.Inst.electricCarEntity as GateOps | null;
+  gate(): ElectricCarEntity | null {
+    return SceneCtl.Inst.electricCarEntity;
   },
   spawner(): SpawnerOps | null {
     return SceneCtl.Inst.npcManager as SpawnerOps | null;
   },
-  unlockChain(): UnlockChainOps {
-    return GameUnlock.Inst as UnlockChainOps;
+  unlockChain(): GameUnlock {
+    return GameUnlock.Inst;
   },
 };

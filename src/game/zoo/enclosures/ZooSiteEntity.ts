@@ -189,7 +189,7 @@ export abstract class ZooSiteEntity extends Component {
     if (this.lockedViewRoot) this.lockedViewRoot.active = !info.unlock && info.cost > 0;
     this.rotationLock();
     show(this.unlockZooRegion, info.show && !info.unlock && info.cost > 0);
-    if (built) ZooNeighbours.gate()?.setInitCarState?.();
+    if (built) ZooNeighbours.gate()?.setInitCarState();
   }
 
   rotationLock(): void {
@@ -218,7 +218,7 @@ export abstract class ZooSiteEntity extends Component {
     show(this.unlockZooRegion, false);
     if (root) root.active = true;
     this.visitorMaxNum = BASE_VISITORS;
-    if (GameModel.Inst.level === 1 && GameModel.Inst.guideSequence === 1) ZooNeighbours.arrow()?.setGuide?.(2);
+    if (GameModel.Inst.level === 1 && GameModel.Inst.guideSequence === 1) ZooNeighbours.arrow()?.setGuide(2);
     GameCtl.Inst.PlaySound(ResPath.Sound_Unlock);
     if (!root) {
       this.popInEnd();
@@ -307,8 +307,8 @@ export abstract class ZooSiteEntity extends Component {
       this.visitorMaxNum++;
       const model = GameModel.Inst;
       if (model.level === 1 && model.guideSequence === 2) {
-        ZooNeighbours.arrow()?.setGuide?.(3);
-        ZooNeighbours.atm()?.setATMCome?.();
+        ZooNeighbours.arrow()?.setGuide(3);
+        ZooNeighbours.atm()?.setATMCome();
         ZooNeighbours.spawner()?.regularlyComeVisitor?.();
         this.onGuideFirstAnimal();
       }

@@ -9,17 +9,17 @@ export class ZooTigerEntity extends ZooSiteEntity {
   get zooTiger(): Node3D | null { return this.siteNode; }
 
   protected override onPopInEnd(): void {
-    ZooNeighbours.unlockChain().unlockSecondRegionState?.();
+    ZooNeighbours.unlockChain().unlockSecondRegionState();
   }
 
   /** Already the first payment toward the first tiger reveals the lion's and the tiger's second slots. */
   protected override onAnimalPadReport(slot: number): void {
     const chain = ZooNeighbours.unlockChain();
     if (slot === 0 && !this.slotInfo(1).show) {
-      chain.unlockSecondThirdLion?.(1);
-      chain.unlockSecondThirdTiger?.(1);
+      chain.unlockSecondThirdLion(1);
+      chain.unlockSecondThirdTiger(1);
     } else if (slot === 1 && !this.slotInfo(2).show) {
-      chain.unlockSecondThirdTiger?.(2);
+      chain.unlockSecondThirdTiger(2);
     }
   }
 }

@@ -182,9 +182,9 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
     const lion = park.zoos[0];
     park.buyZoo(lion);
     await park.run(500);
-    GameModel.Inst.guideSequence = 2;
+    expect(calls).toEqual(["guide 2"]);
     park.buyAnimal(lion);
-    expect(calls).toEqual(["guide 3", "atm", "visitors", "thieves"]);
+    expect(calls).toEqual(["guide 2", "guide 3", "atm", "visitors", "thieves"]);
   });
 
   it("posts its needs on the job boards every frame once the staff site exists", async () => {
