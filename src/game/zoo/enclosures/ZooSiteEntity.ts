@@ -10,6 +10,7 @@ import { TREE_KEY } from "../../core/SavedFields";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
 import { UnlockRegionEntity } from "../../world/pads/UnlockRegionEntity";
+import type { UnlockRegionOwner } from "../../world/pads/UnlockRegionOwner";
 import type { UnlockRegionType } from "../../world/pads/UnlockRegionType";
 import { AnimalEntity } from "./AnimalEntity";
 import { ContainerQuantityEntity } from "./ContainerQuantityEntity";
@@ -29,10 +30,9 @@ function setCollider(node: Node3D | null, on: boolean): void {
   if (collider) collider.enabled = on;
 }
 
+/** A pad node with its trigger (and, hidden early, its bubble). */
 function show(node: Node3D | null, on: boolean): void {
-  if (!node) return;
-  node.active = on;
-  setCollider(node, on);
+  if (node) UnlockRegionEntity.setShown(node, on);
 }
 
 /**
@@ -40,7 +40,7 @@ function show(node: Node3D | null, on: boolean): void {
  * animals, guests and staff read, and its needs on the job boards. The five species share this
  * behaviour; each named class gives its row of the family table and its few hooks.
  */
-export abstract class ZooSiteEntity extends Component {
+export abstract class ZooSiteEntity extends Component implements UnlockRegionOwner {
   abstract readonly species: ZooSpecies;
 
   /** The site node carrying the script; each species also names it (`zooLion`, ...). */
