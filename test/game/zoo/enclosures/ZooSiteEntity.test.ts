@@ -128,6 +128,19 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
     expect(again.zoos[1].unlockZooRegion?.active).toBe(true);
   });
 
+  it("a start with the first lion half paid offers it at once, its pad's trigger on", async () => {
+    const tree = GameModel.Inst.zooInfo!;
+    Object.assign(tree.ZooSite_Lion, { unlock: true, cost: 0 });
+    Object.assign(tree.ZooSite_Lion.animals[0], { show: true, lion: 4 });
+    GameModel.Inst.setLevelRoleInfo("zooInfo1");
+    const again = await bootPark({ storage });
+    const lion = again.zoos[0];
+    expect(lion.animals()).toHaveLength(0);
+    expect(lion.unlockAnimalRegion?.active).toBe(true);
+    expect(colliderOn(lion, "animal")).toBe(true);
+    expect(lion.unlockAnimalRegionEntity?.costNum).toBe(4);
+  });
+
   it("a start with all three lions owned places them silently and makes no animal pad", async () => {
     const tree = GameModel.Inst.zooInfo!;
     Object.assign(tree.ZooSite_Lion, { unlock: true, cost: 0 });
