@@ -6,7 +6,7 @@ import { SceneCtl } from "../../core/SceneCtl";
 
 /**
  * Dev server only: `__zoo.handMeat(n)` puts up to n pieces of red meat into the avatar's empty
- * slots, as the fridge will once it is built, so the lion's trough can be tried by hand.
+ * slots, up to the bag's capacity, as the fridge will once it is built, so the lion's trough can be tried by hand.
  * Returns how many were handed.
  */
 export function installZooDevHook(target: object): void {
@@ -18,7 +18,8 @@ export function installZooDevHook(target: object): void {
     if (!player || !(prefab instanceof Prefab)) return 0;
     let handed = 0;
     for (const slot of player.slots?.children ?? []) {
-      if (handed >= count) break;
+      // a giver stops at the bag's capacity, as the fridge will
+      if (handed >= count || player.slotsNum >= Math.max(1, player.bagCapacity)) break;
       if (!(slot instanceof Node3D) || slot.children.length > 0) continue;
       slot.addChild(prefab.create()).position.set(0, 0, 0);
       player.slotsNum++;

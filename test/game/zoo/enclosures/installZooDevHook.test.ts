@@ -16,8 +16,12 @@ describe.runIf(publicAssetsPresent())("the dev page's meat hook", () => {
     park.buyAnimal(lion);
     expect(page.__zoo?.handMeat(2)).toBe(2);
     expect(carried(park)).toBe(2);
+    // never past the bag
+    const room = park.registry.playerEntity!.bagCapacity - 2;
+    expect(page.__zoo?.handMeat(10)).toBe(room);
+    expect(carried(park)).toBe(2 + room);
     park.playerToTrough(lion);
-    await park.run(300);
-    expect(lion.meatNum).toBe(2);
+    await park.run(500);
+    expect(lion.meatNum).toBe(Math.min(3, 2 + room));
   });
 });
