@@ -52,6 +52,8 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
     expect(zoo.root?.active).toBe(false);
     expect(zoo.lockedViewRoot?.active).toBe(true);
     expect(zoo.visitorMaxNum).toBe(5);
+    // room for the cap's most: 5 and three animals
+    expect(zoo.visitPoints?.children.length).toBeGreaterThanOrEqual(8);
     const lock = zoo.lockedViewRoot?.getChildByName("KX_Prop_Lock_Model");
     const before = lock?.rotation.y ?? 0;
     await park.frames(10);
