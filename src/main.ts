@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // Browser entry. `?view=render-test` opens the renderer's test page instead of the game;
 // `?shell=android|ios` puts the stand-in app shell under the game, `?host=minigame` the
 // stand-in mini-game host, and `?debug=true` shows the debug panel.
@@ -6,6 +7,7 @@ import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser } from "./game/GameBrowserEntry";
 import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
+import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
 
@@ -32,6 +34,7 @@ function startGame(): void {
   installAdTestHook(window);
   installPlayerTestHook(window);
   installPadTestHook(window);
+  if (import.meta.env.DEV) installZooDevHook(window);
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.

@@ -8,6 +8,8 @@ import { goal } from "./goals";
 
 export interface RenderBench {
   drawCalls: number;
+  /** The same view with three animals in every enclosure. */
+  animalDrawCalls: number;
   triangles: number;
   nodes: number;
   medianFrameMs: number;
@@ -54,9 +56,14 @@ export async function benchRender(): Promise<RenderBench> {
     }));
     mkdirSync("test-results", { recursive: true });
     await page.screenshot({ path: "test-results/bench-overview.png" });
+    await page.goto(`${preview.url}?view=render-test&bench=animals`);
+    await page.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 60, undefined, { timeout: 60_000 });
+    const animalDrawCalls = await page.evaluate(() => window.__zoo?.drawCalls ?? 0);
+    await page.screenshot({ path: "test-results/bench-animals.png" });
     const sorted = [...frames].sort((a, b) => a - b);
     return {
       ...figures,
+      animalDrawCalls,
       medianFrameMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
       p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       bundleGzipKb: bundleGzipKb(),
@@ -70,6 +77,7 @@ export async function benchRender(): Promise<RenderBench> {
 export function printRenderBench(r: RenderBench): void {
   console.log(
     `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls ${goal("draw calls", r.drawCalls <= 80, "<= 80")}, ` +
+      `${r.animalDrawCalls} with fifteen animals in view ${goal("draw calls with animals", r.animalDrawCalls < 80, "< 80")}, ` +
       `${r.triangles} triangles ${goal("triangles", r.triangles < 60000, "< 60000")}, ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
       `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle scripts ${r.bundleGzipKb.toFixed(1)} kB gzipped ${goal("bundle", r.bundleGzipKb < 250, "< 250 kB")}`,
   );
