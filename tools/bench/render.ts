@@ -3,7 +3,7 @@
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { launchBrowser, startPreview } from "../../test/e2e/browser";
+import { freePort, launchBrowser, startPreview } from "../../test/e2e/browser";
 import { goal } from "./goals";
 
 export interface RenderBench {
@@ -15,7 +15,6 @@ export interface RenderBench {
   bundleGzipKb: number;
 }
 
-const PORT = 4188;
 
 /**
  * Gzipped size of the production bundle's scripts in kB (1000 bytes, the unit `vite build`
@@ -31,7 +30,7 @@ export function bundleGzipKb(dir = "dist/assets"): number {
 }
 
 export async function benchRender(): Promise<RenderBench> {
-  const preview = await startPreview(PORT);
+  const preview = await startPreview(await freePort());
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
