@@ -4,6 +4,7 @@
 import { installAdTestHook } from "./game/ads/installAdTestHook";
 import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser } from "./game/GameBrowserEntry";
+import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
@@ -12,6 +13,8 @@ import { startRenderTestPage } from "./RenderTestPage";
 interface GameProbe {
   frame: number;
   drawCalls: number;
+  uiDrawCalls: number;
+  triangles: number;
   closeLoading: boolean;
 }
 
@@ -26,10 +29,11 @@ function startGame(): void {
   if (!container) throw new Error("no #game element");
   container.textContent = "";
   installDevShell(window);
-  const probe: GameProbe = { frame: 0, drawCalls: 0, closeLoading: false };
+  const probe: GameProbe = { frame: 0, drawCalls: 0, uiDrawCalls: 0, triangles: 0, closeLoading: false };
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
   installPlayerTestHook(window);
+  installCarryViewHook(window);
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.
@@ -41,6 +45,8 @@ function startGame(): void {
     previous?.(steps, time);
     probe.frame = driver.frames;
     probe.drawCalls = renderer.stats.drawCalls;
+    probe.uiDrawCalls = renderer.stats.uiDrawCalls;
+    probe.triangles = renderer.stats.triangles;
   })(driver.onFrame);
 }
 
