@@ -4,6 +4,7 @@
 import { installAdTestHook } from "./game/ads/installAdTestHook";
 import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser } from "./game/GameBrowserEntry";
+import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
 import { installDevShell } from "./platform/shell/installDevShell";
@@ -34,6 +35,7 @@ function startGame(): void {
   installAdTestHook(window);
   installPlayerTestHook(window);
   installCarryViewHook(window);
+  installPadTestHook(window);
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.

@@ -10,6 +10,9 @@ export interface PageProbe extends Partial<ZooProbe> {
   playerPosition?: () => { x: number; y: number; z: number } | null;
   playerInput?: () => { mouseDown: boolean; angle: number } | null;
   showCarryView?: () => { items: number; bubbles: number } | null;
+  bubblesShown?: () => number;
+  guideTarget?: () => { x: number; z: number } | null;
+  goldLabel?: () => string | null;
 }
 
 declare global {

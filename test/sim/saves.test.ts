@@ -33,7 +33,9 @@ describe("saved data of the wrong type", () => {
     expect(await sim.until(() => sim.main.loading?.destroyed === true)).toBe(true);
     const model = GameModel.Inst;
     for (const name of Object.keys(SAVED_FIELDS) as (keyof typeof SAVED_FIELDS)[]) {
-      expect(name === "zooInfo1" ? model.zooInfo : model[name]).toEqual(SAVED_FIELDS[name].fallback());
+      // The tutorial arrow moves a fresh guide (step 0) on to its first step as the level is built.
+      const expected = name === "guideSequence" ? 1 : SAVED_FIELDS[name].fallback();
+      expect(name === "zooInfo1" ? model.zooInfo : model[name]).toEqual(expected);
     }
     // Every saver writes its key as it would during play.
     for (const name of LOAD_ORDER) model.setLevelRoleInfo(name);

@@ -41,7 +41,9 @@ export interface CarryBench {
   uiDrawCalls: number;
   triangles: number;
   items: number;
+  /** pinned bubbles showing: the level's own, the full-bag one and the world ones added */
   bubbles: number;
+  openBubbles: number;
 }
 
 const VIEW = { width: 375, height: 667 };
@@ -58,15 +60,20 @@ async function benchCarry(browser: Browser, url: string): Promise<CarryBench> {
     await page.goto(url);
     await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 60_000 });
     await afterFrames(page, 30);
-    const open = await page.evaluate(() => ({ openDrawCalls: window.__zoo?.drawCalls ?? 0, openUiDrawCalls: window.__zoo?.uiDrawCalls ?? 0 }));
+    const open = await page.evaluate(() => ({
+      openDrawCalls: window.__zoo?.drawCalls ?? 0, openUiDrawCalls: window.__zoo?.uiDrawCalls ?? 0, openBubbles: window.__zoo?.bubblesShown?.() ?? 0,
+    }));
     const shown = await page.evaluate(() => window.__zoo?.showCarryView?.() ?? null);
     if (!shown) throw new Error("the game page could not show the carry view");
     // The items land and the bubbles are pinned within a frame; a few more let the mirror settle.
     await afterFrames(page, 30);
-    const figures = await page.evaluate(() => ({ drawCalls: window.__zoo?.drawCalls ?? 0, uiDrawCalls: window.__zoo?.uiDrawCalls ?? 0, triangles: window.__zoo?.triangles ?? 0 }));
+    const figures = await page.evaluate(() => ({
+      drawCalls: window.__zoo?.drawCalls ?? 0, uiDrawCalls: window.__zoo?.uiDrawCalls ?? 0, triangles: window.__zoo?.triangles ?? 0,
+      bubbles: window.__zoo?.bubblesShown?.() ?? 0,
+    }));
     mkdirSync("test-results", { recursive: true });
     await page.screenshot({ path: "test-results/bench-carry.png" });
-    return { ...open, ...figures, ...shown };
+    return { ...open, ...figures, items: shown.items };
   } finally {
     await page.close();
   }
@@ -114,7 +121,7 @@ export async function benchRender(): Promise<RenderBench> {
 export function printRenderBench(r: RenderBench): void {
   const c = r.carry;
   console.log(
-    `render (the game, the avatar with ${c.items} carried items and ${c.bubbles} bubbles in view, SwiftShader): ${c.drawCalls} draw calls ` +
+    `render (the game, the avatar with ${c.items} carried items and ${c.bubbles} bubbles shown, SwiftShader): ${c.drawCalls} draw calls ` +
       `${goal("draw calls with the avatar, its stack and the bubbles", c.drawCalls < 80, "< 80")} (${c.uiDrawCalls} of them the 2D stage), ` +
       `${c.triangles} triangles; as the game opens: ${c.openDrawCalls} draw calls (${c.openUiDrawCalls} of them the 2D stage)`,
   );

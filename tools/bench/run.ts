@@ -24,6 +24,10 @@ async function main(): Promise<void> {
     const { benchNavigation, printNavigationBench } = await import("./navigation");
     printNavigationBench(await benchNavigation());
   }
+  if (all || which.has("pads")) {
+    const { benchPads, printPadsBench } = await import("./pads");
+    printPadsBench(await benchPads());
+  }
   // The browser figures need the production build.
   if ((all || which.has("render") || which.has("startup")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");

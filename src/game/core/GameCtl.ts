@@ -1,4 +1,5 @@
 import type { Scene3D } from "../../engine/scene/Scene3D";
+import { LoopHolds } from "./LoopHolds";
 import { Sound } from "./Sound";
 import { ViewControl } from "./ViewControl";
 import { ViewType } from "./ViewType";
@@ -18,6 +19,7 @@ export class GameCtl {
   }
 
   readonly sound = new Sound();
+  readonly loops = new LoopHolds();
   /** Hook for the level start (built by the level assembly): build the level, register the click sound, start the music. */
   levelStart: ((ctl: GameCtl) => void) | null = null;
   /** Set when the loading screen goes and cleared when a game ends; nothing reads it. */
@@ -72,6 +74,16 @@ export class GameCtl {
   StopSound(path: string, isMusic = false): void {
     if (isMusic) this.sound.stopBgm();
     else this.sound.stopEffect(path);
+  }
+
+  /** Starts a looping effect for one owner; it keeps playing until every owner has stopped it. */
+  PlayLoopFor(owner: object, path: string): void {
+    if (this.loops.hold(path, owner)) this.sound.playWhile(path, () => this.loops.isHeld(path));
+  }
+
+  /** Ends one owner's hold on a looping effect; the sound stops with the last hold. */
+  StopLoopFor(owner: object, path: string): void {
+    if (this.loops.release(path, owner)) this.sound.stopEffect(path);
   }
 
   private endGame(): void {

@@ -78,6 +78,8 @@ export class SceneCtl {
   playerSkinEntity: PlayerSkinEntity | null = null;
   vehicleEntity: TryVehicleEntity | null = null;
   useProEntity: UseProEntity | null = null;
+  /** Flights and catches holding the player still; see holdPlayer. */
+  private playerHolds = 0;
 
   /** What the level attaches; handed over by the level's start. */
   private plan: LevelPlan | null = null;
@@ -106,14 +108,39 @@ export class SceneCtl {
 
   moveCameraToTarget(target: Node3D, callBack: (() => void) | null = null): void {
     this.cameraEntity?.onMoveCameraToTarget(target, () => {
-      if (callBack) callBack();
-      else Engine.running().timer.once(SceneCtl.CAMERA_HOLD_MS, this, this.backCameraToPlayer);
+      if (callBack) {
+        callBack();
+        return;
+      }
+      const timer = Engine.running().timer;
+      // A wait replaced by a newer flight's never returns, so its hold ends here.
+      if (timer.has(this, this.backCameraToPlayer)) this.releasePlayer();
+      timer.once(SceneCtl.CAMERA_HOLD_MS, this, this.backCameraToPlayer);
     });
+  }
+
+  /**
+   * Counts one flight or catch that holds the player still (the caller sets the player's state).
+   * Flights can overlap, so only the return that ends the last hold frees the player.
+   */
+  holdPlayer(): void {
+    this.playerHolds++;
   }
 
   backCameraToPlayer(): void {
     Engine.running().timer.clear(this, this.backCameraToPlayer);
-    this.cameraEntity?.onResetPos(() => this.plan?.freePlayer(this));
+    // Without a camera there is no pan to wait for, and the player must not stay held.
+    if (!this.cameraEntity?.camera) {
+      this.releasePlayer();
+      return;
+    }
+    this.cameraEntity.onResetPos(() => this.releasePlayer());
+  }
+
+  /** Ends one hold; the player is free once none is left (a return without a hold frees at once). */
+  releasePlayer(): void {
+    if (this.playerHolds > 0) this.playerHolds--;
+    if (this.playerHolds === 0) this.plan?.freePlayer(this);
   }
 
   /** Replays the ribbon effect at a world position: off, moved, on again restarts it. */

@@ -20,6 +20,14 @@ export class Sound {
     });
   }
 
+  /** Loops an effect once it has loaded, unless it is no longer wanted by then. */
+  playWhile(path: string, wanted: () => boolean): void {
+    const url = this.pre + path;
+    this.whenLoaded(url, () => {
+      if (wanted()) this.manager.playEffect(url, true);
+    });
+  }
+
   /** A one-shot play that restarts the path's sound from its start. */
   playByOnce(path: string): void {
     const url = this.pre + path;

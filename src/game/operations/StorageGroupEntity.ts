@@ -1,4 +1,10 @@
-import { Component } from "../../engine/core/Component";
+import { PadSiteStandIn } from "../world/pads/PadSiteStandIn";
+import { UnlockRegionType } from "../world/pads/UnlockRegionType";
 
-// Placeholder until the red-meat storage group lands: attached by level assembly, does nothing yet.
-export class StorageGroupEntity extends Component {}
+// Placeholder until the red-meat storage group lands: attached by level assembly; it only offers
+// the fridges' gold pads and keeps their payments in the save.
+export class StorageGroupEntity extends PadSiteStandIn {
+  protected override padKinds(): readonly UnlockRegionType[] {
+    return [UnlockRegionType.Unlock_FoodStorageMeat0, UnlockRegionType.Unlock_FoodStorageMeat1];
+  }
+}

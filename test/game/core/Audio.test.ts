@@ -60,6 +60,28 @@ describe.each([
     expect(sounding()).toEqual([PAY]);
   });
 
+  it("a loop held by two owners sounds once and stops with the last release", async () => {
+    const pad = {};
+    const counter = {};
+    ctl.PlayLoopFor(pad, PAY);
+    ctl.PlayLoopFor(counter, PAY);
+    await settle(core.engine);
+    expect(sounding()).toEqual([PAY]);
+    ctl.StopLoopFor(pad, PAY);
+    ctl.StopLoopFor(pad, PAY);
+    expect(sounding()).toEqual([PAY]);
+    ctl.StopLoopFor(counter, PAY);
+    expect(sounding()).toEqual([]);
+  });
+
+  it("a loop released before its file arrives never starts", async () => {
+    const pad = {};
+    ctl.PlayLoopFor(pad, PAY);
+    ctl.StopLoopFor(pad, PAY);
+    await settle(core.engine);
+    expect(sounding()).toEqual([]);
+  });
+
   it("music loops, and a second start replaces the first", async () => {
     ctl.PlaySound(ResPath.Sound_Bgm, true);
     await settle(core.engine);

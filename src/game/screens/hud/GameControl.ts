@@ -73,6 +73,8 @@ export class GameControl extends GameViewUI {
     if (!(target instanceof Node3D)) return;
     const player = SceneCtl.Inst.playerEntity;
     if (player) player.playerState = PlayerState.PlayerCamera;
+    // Counted, so a flight already under way does not free the avatar in the middle of this one.
+    SceneCtl.Inst.holdPlayer();
     SceneCtl.Inst.moveCameraToTarget(target);
   }
 

@@ -1,5 +1,5 @@
 import { Node3D } from "../../../engine/scene/Node3D";
-import type { UINode } from "../../../engine/ui/UINode";
+import { UINode } from "../../../engine/ui/UINode";
 import { ResPath } from "../../core/ResPath";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
@@ -10,6 +10,7 @@ import { UnlockPriceItem } from "../bubbles/UnlockPriceItem";
 /** What `showCarryView` put in view. */
 export interface CarryView {
   items: number;
+  /** the world bubbles it pinned */
   bubbles: number;
 }
 
@@ -26,6 +27,7 @@ export const CARRY_VIEW_ITEMS = 5;
  * Installs `showCarryView()` on `__zoo`: the busiest picture around the avatar, for the render
  * benchmark. Five real meat items land in the avatar's slots (so the full-bag bubble shows) and a
  * few world bubbles are pinned beside it. Null before the level and the HUD are built.
+ * `bubblesShown()` counts the pinned bubbles showing now, the level's own included.
  */
 export function installCarryViewHook(target: object): void {
   const existing: unknown = Reflect.get(target, "__zoo");
@@ -56,7 +58,12 @@ export function installCarryViewHook(target: object): void {
       layer.addChild(bubble);
       bubble.addComponent(Scene3DUIEntity).Init3DUI(anchor, upY);
     }
-    return { items, bubbles: WORLD_BUBBLES.length + (player.playerMaxItem ? 1 : 0) };
+    return { items, bubbles: WORLD_BUBBLES.length };
+  };
+  hooks.bubblesShown = (): number => {
+    const layer = SceneCtl.Inst.sceneControl?.box_scene3D;
+    if (!layer) return 0;
+    return layer.children.filter((c) => c instanceof UINode && c.visible && c.getComponent(Scene3DUIEntity) !== null).length;
   };
   Reflect.set(target, "__zoo", hooks);
 }

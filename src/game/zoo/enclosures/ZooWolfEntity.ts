@@ -1,4 +1,10 @@
-import { Component } from "../../../engine/core/Component";
+import { PadSiteStandIn } from "../../world/pads/PadSiteStandIn";
+import { UnlockRegionType } from "../../world/pads/UnlockRegionType";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly, does nothing yet.
-export class ZooWolfEntity extends Component {}
+// Placeholder until the enclosure behaviour lands: attached by level assembly; it only offers the
+// enclosure's own pad and keeps its payments in the save.
+export class ZooWolfEntity extends PadSiteStandIn {
+  protected override padKinds(): readonly UnlockRegionType[] {
+    return [UnlockRegionType.Unlock_ZooWolf];
+  }
+}
