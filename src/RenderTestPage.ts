@@ -6,7 +6,9 @@ import { Engine } from "./engine/core/Engine";
 import { BrowserFetcher } from "./engine/loader/BrowserFetcher";
 import { Node3D } from "./engine/scene/Node3D";
 import { registerSceneParsers } from "./engine/scene/SceneParsers";
+import { Prefab } from "./engine/scene/Prefab";
 import { Scene3D } from "./engine/scene/Scene3D";
+import type { Loader } from "./engine/loader/Loader";
 import { Button } from "./engine/ui/Button";
 import { Label } from "./engine/ui/Label";
 import { UINode } from "./engine/ui/UINode";
@@ -80,7 +82,9 @@ export async function startRenderTestPage(): Promise<void> {
   const level = results[0];
   if (level.ok && level.data instanceof Scene3D) {
     holder.addChild(level.data);
-    if (query.get("bench") === "overview") showEverything(level.data);
+    const bench = query.get("bench");
+    if (bench === "overview" || bench === "animals") showEverything(level.data);
+    if (bench === "animals") await placeAnimals(level.data, loader);
   }
 
   const title = engine.stage.addChild(new Label());
@@ -138,4 +142,30 @@ function showEverything(scene: Scene3D): void {
   // Straight down, with the level's +z (the far end from the entrance) at the top of the screen.
   camera.setRotationDeg(90, 180, 0);
   camera.cameraData = { ...camera.cameraData, far: Math.max(camera.cameraData.far, height * 2) };
+}
+
+const ENCLOSURE_ANIMALS: readonly [string, readonly string[]][] = [
+  ["Zoo site (Lion)", ["Animal (Lion).lh", "Animal (Lion - female).lh", "Animal (Lion - female).lh"]],
+  ["Zoo site (Tiger)", ["Animal (Tiger).lh", "Animal (Tiger).lh", "Animal (Tiger).lh"]],
+  ["Zoo site (Hyena)", ["Animal (Hyena).lh", "Animal (Hyena).lh", "Animal (Hyena).lh"]],
+  ["Zoo site (Bear)", ["Animal (Bear).lh", "Animal (Bear).lh", "Animal (Bear).lh"]],
+  ["Zoo Site (Wolf)", ["Animal (Wolf).lh", "Animal (Wolf).lh", "Animal (Wolf).lh"]],
+];
+
+/** The animals' benchmark: three animals in every enclosure, each on an idle point of its own. */
+async function placeAnimals(scene: Scene3D, loader: Loader): Promise<void> {
+  const files = [...new Set(ENCLOSURE_ANIMALS.flatMap(([, f]) => f))];
+  const loaded = await loader.load(files.map((f) => `Zoo_0/Conventional/${f}`));
+  const prefabs = new Map(files.map((f, i) => { const r = loaded[i]; return [f, r.ok ? r.data : null]; }));
+  for (const [site, models] of ENCLOSURE_ANIMALS) {
+    const groups = scene.getChildByName(site)?.findByNameBFS("Animal")?.children.filter((c) => c.name.startsWith("Idle points")) ?? [];
+    models.forEach((model, i) => {
+      const prefab = prefabs.get(model);
+      const point = groups[i]?.children[i];
+      if (!(prefab instanceof Prefab) || !(point instanceof Node3D)) return;
+      const animal = prefab.create();
+      scene.addChild(animal);
+      animal.setWorldPosition(point.worldPosition());
+    });
+  }
 }

@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // Browser entry. `?view=render-test` opens the renderer's test page instead of the game;
 // `?shell=android|ios` puts the stand-in app shell under the game, `?host=minigame` the
 // stand-in mini-game host, and `?debug=true` shows the debug panel.
@@ -5,7 +6,9 @@ import { installAdTestHook } from "./game/ads/installAdTestHook";
 import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser } from "./game/GameBrowserEntry";
 import { installPadTestHook } from "./game/world/pads/installPadTestHook";
+import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
+import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
 
@@ -13,6 +16,8 @@ import { startRenderTestPage } from "./RenderTestPage";
 interface GameProbe {
   frame: number;
   drawCalls: number;
+  uiDrawCalls: number;
+  triangles: number;
   closeLoading: boolean;
 }
 
@@ -27,11 +32,13 @@ function startGame(): void {
   if (!container) throw new Error("no #game element");
   container.textContent = "";
   installDevShell(window);
-  const probe: GameProbe = { frame: 0, drawCalls: 0, closeLoading: false };
+  const probe: GameProbe = { frame: 0, drawCalls: 0, uiDrawCalls: 0, triangles: 0, closeLoading: false };
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
   installPlayerTestHook(window);
+  installCarryViewHook(window);
   installPadTestHook(window);
+  if (import.meta.env.DEV) installZooDevHook(window);
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.
@@ -43,6 +50,8 @@ function startGame(): void {
     previous?.(steps, time);
     probe.frame = driver.frames;
     probe.drawCalls = renderer.stats.drawCalls;
+    probe.uiDrawCalls = renderer.stats.uiDrawCalls;
+    probe.triangles = renderer.stats.triangles;
   })(driver.onFrame);
 }
 

@@ -4,10 +4,13 @@ import type { ZooProbe } from "../../src/RenderTestPage";
 export interface PageProbe extends Partial<ZooProbe> {
   frame: number;
   drawCalls: number;
+  uiDrawCalls?: number;
   closeLoading?: boolean;
   requestVideo?: () => Promise<boolean>;
   playerPosition?: () => { x: number; y: number; z: number } | null;
   playerInput?: () => { mouseDown: boolean; angle: number } | null;
+  showCarryView?: () => { items: number; bubbles: number } | null;
+  bubblesShown?: () => number;
   guideTarget?: () => { x: number; z: number } | null;
   goldLabel?: () => string | null;
 }

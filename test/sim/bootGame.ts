@@ -42,6 +42,8 @@ export interface SimOptions {
   settings?: GameBootOptions["settings"];
   /** A scripted web client in place of the default one. */
   http?: FixtureHttpClient;
+  /** The wall clock; absent: a fixed instant. */
+  wallClock?: () => number;
 }
 
 export interface Sim extends BootedGame {
@@ -82,7 +84,7 @@ export async function bootGame(options: SimOptions = {}): Promise<Sim> {
   if (options.region !== undefined) http.reply("/ip2Region", options.region);
   const alerts: string[] = [];
   const game = bootForHost({
-    host, fetcher, http, audioBackend: new NullAudioBackend(), wallClock: () => 1_700_000_000_000, seed: 7,
+    host, fetcher, http, audioBackend: new NullAudioBackend(), wallClock: options.wallClock ?? (() => 1_700_000_000_000), seed: 7,
     alert: (m) => alerts.push(m), settings: options.settings,
   });
   const engine: Engine = game.engine;

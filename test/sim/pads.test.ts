@@ -52,7 +52,8 @@ run("pads and guide on the generated level", () => {
     expect(GameModel.Inst.zooInfo!.ZooSite_Lion).toMatchObject({ cost: 0, unlock: true });
     const node = again.registry.levelScene!.getChildByName("Zoo site (Lion)")!.getChildByName("Unlock interact region")!;
     expect(node.active).toBe(false);
-    expect(GuideStep.current()).toBe(1);
+    // the bought enclosure moved the guide on to its first animal
+    expect(GuideStep.current()).toBe(2);
   });
 
   it("a reload halfway through the payment keeps what was paid", async () => {

@@ -1,4 +1,6 @@
 import { GameModel } from "../../src/game/core/GameModel";
+import { defaultZooInfo } from "../../src/game/core/ZooInfoDefaults";
+import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { CHECKOUT, ENCLOSURES } from "../../tools/assets/sitePlan";
 import { bootGame, publicAssetsPresent, type Sim } from "./bootGame";
 import { quietConsole } from "./quiet";
@@ -16,6 +18,13 @@ function enclosureRect(e: (typeof ENCLOSURES)[number]): { x0: number; x1: number
 
 function insideAnyEnclosure(p: GroundPoint): boolean {
   return ENCLOSURES.map(enclosureRect).some((r) => p.x > r.x0 && p.x < r.x1 && p.z > r.z0 && p.z < r.z1);
+}
+
+/** A save in which the lion enclosure is bought: only a built enclosure has its fences up. */
+function lionBought(): MemoryStorage {
+  const tree = defaultZooInfo();
+  Object.assign(tree.ZooSite_Lion, { unlock: true, cost: 0 });
+  return new MemoryStorage({ "Morvelstrand-zooInfo1": JSON.stringify(tree) });
 }
 
 /** Steps frame by frame, recording where the avatar stands after each. */
@@ -63,7 +72,7 @@ describe.runIf(publicAssetsPresent())("walking the park", () => {
   });
 
   it("the lion enclosure's front fence stops the avatar walking straight at it", async () => {
-    const sim = await bootGame();
+    const sim = await bootGame({ storage: lionBought() });
     const drive = new SimDriver(sim);
     const fence = enclosureRect(ENCLOSURES[0]).x0;
     const start = drive.playerPos();
@@ -78,7 +87,7 @@ describe.runIf(publicAssetsPresent())("walking the park", () => {
   });
 
   it("a 2 s frame hitch while walking at a fence does not carry the avatar through it", async () => {
-    const sim = await bootGame();
+    const sim = await bootGame({ storage: lionBought() });
     const drive = new SimDriver(sim);
     const fence = enclosureRect(ENCLOSURES[0]).x0;
     drive.player.isFast = true;

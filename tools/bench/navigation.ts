@@ -1,5 +1,5 @@
 // Path queries on the zoo's walkable ground, and the engine step with 20 path followers on the
-// real level. Printed, never asserted.
+// real level, then with the avatar walking among them. Printed, never asserted.
 import { Engine } from "../../src/engine/core/Engine";
 import { Node3D } from "../../src/engine/scene/Node3D";
 import { JsonUtils } from "../../src/game/core/JsonUtils";
@@ -9,6 +9,7 @@ import { onGround, type GroundModel } from "../assets/ground/GroundMesh";
 import { WALK_BOUNDS } from "../assets/sitePlan";
 import { bootWithZooGround } from "../../test/game/world/motion/zooGround";
 import { bootGame } from "../../test/sim/bootGame";
+import { SimDriver, type GroundPoint } from "../../test/sim/SimDriver";
 import { goal } from "./goals";
 
 export interface NavBench {
@@ -21,6 +22,11 @@ export interface NavBench {
   walkersStepMedianMs: number;
   walkersStepP99Ms: number;
   walks: number;
+  avatarStepMedianMs: number;
+  avatarStepP99Ms: number;
+  /** How far the avatar walked while timed, units: proof it was not standing. */
+  avatarWalked: number;
+  avatarTurns: number;
 }
 
 type P = { x: number; y: number; z: number };
@@ -83,8 +89,44 @@ async function benchQueries(queries: number): Promise<{ median: number; p99: num
   return { ...stats(times), zoneBuild: stats(builds).median, points };
 }
 
-/** 20 visitors on the built level, each walking from one random ground point to the next. */
-async function benchWalkers(points: P[], steps: number): Promise<{ level: number; median: number; p99: number; walks: number }> {
+/** Two open ground points on the avatar's side of the park, a straight walk apart. */
+const AVATAR_LEGS: GroundPoint[] = [{ x: 4.5, z: 7 }, { x: 4.5, z: 20 }];
+
+/**
+ * The same steps with the avatar walking too: the joystick is held through the real input path and
+ * re-aimed between steps (outside the timing), so the avatar goes back and forth between two points.
+ */
+function timeAvatarSteps(engine: Engine, drive: SimDriver, steps: number): { times: number[]; walked: number; turns: number } {
+  let leg = 1;
+  let walked = 0;
+  let turns = 0;
+  let last = drive.playerPos();
+  drive.press();
+  const times: number[] = [];
+  for (let i = 0; i < steps; i++) {
+    const p = drive.playerPos();
+    walked += Math.hypot(p.x - last.x, p.z - last.z);
+    last = p;
+    let to = AVATAR_LEGS[leg];
+    if (Math.hypot(to.x - p.x, to.z - p.z) < 0.5) {
+      leg = 1 - leg;
+      turns++;
+      to = AVATAR_LEGS[leg];
+    }
+    drive.dragToAngle(drive.angleToward(to.x - p.x, to.z - p.z));
+    const t0 = performance.now();
+    engine.step(1000 / 60);
+    times.push(performance.now() - t0);
+  }
+  drive.release();
+  return { times, walked, turns };
+}
+
+/** 20 visitors on the built level, each walking from one random ground point to the next; then the avatar walks among them. */
+async function benchWalkers(points: P[], steps: number): Promise<{
+  level: number; median: number; p99: number; walks: number;
+  avatarMedian: number; avatarP99: number; walked: number; turns: number;
+}> {
   // the headless boot reports its missing host files; they do not matter here
   const quiet = { log: console.log, warn: console.warn, error: console.error };
   console.log = console.warn = console.error = () => {};
@@ -113,7 +155,12 @@ async function benchWalkers(points: P[], steps: number): Promise<{ level: number
   }
   for (let i = 0; i < 300; i++) engine.step(1000 / 60);
   const withWalkers = stats(timeSteps(engine, steps));
-  return { level, median: withWalkers.median, p99: withWalkers.p99, walks };
+  const avatar = timeAvatarSteps(engine, new SimDriver(sim), steps);
+  const withAvatar = stats(avatar.times);
+  return {
+    level, median: withWalkers.median, p99: withWalkers.p99, walks,
+    avatarMedian: withAvatar.median, avatarP99: withAvatar.p99, walked: avatar.walked, turns: avatar.turns,
+  };
 }
 
 export async function benchNavigation(queries = 20_000, steps = 20_000): Promise<NavBench> {
@@ -129,6 +176,10 @@ export async function benchNavigation(queries = 20_000, steps = 20_000): Promise
     walkersStepMedianMs: w.median,
     walkersStepP99Ms: w.p99,
     walks: w.walks,
+    avatarStepMedianMs: w.avatarMedian,
+    avatarStepP99Ms: w.avatarP99,
+    avatarWalked: w.walked,
+    avatarTurns: w.turns,
   };
 }
 
@@ -141,5 +192,10 @@ export function printNavigationBench(r: NavBench): void {
   console.log(
     `engine step on the level with 20 path followers (${r.steps} steps, ${r.walks} walks): median ${f(r.walkersStepMedianMs)} ms, ` +
       `p99 ${f(r.walkersStepP99Ms)} ms ${goal("step with 20 walkers median", r.walkersStepMedianMs < 0.3, "median < 0.3 ms")}; the level alone: median ${f(r.levelStepMedianMs)} ms`,
+  );
+  console.log(
+    `engine step on the level with the avatar walking and 20 path followers (${r.steps} steps, joystick held, ` +
+      `${r.avatarWalked.toFixed(0)} units walked, ${r.avatarTurns} turns): median ${f(r.avatarStepMedianMs)} ms, p99 ${f(r.avatarStepP99Ms)} ms ` +
+      `${goal("step with the avatar and 20 walkers median", r.avatarStepMedianMs < 0.3, "median < 0.3 ms")}`,
   );
 }

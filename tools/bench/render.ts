@@ -1,13 +1,19 @@
-// The renderer's figures in headless Chromium: the level seen from above with every site shown.
+// The renderer's figures in headless Chromium: the game around the avatar with its full stack and
+// the bubbles, and the level seen from above with every site shown.
 // Needs `npm run build` first. Goals are printed beside the figures, never asserted.
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { launchBrowser, startPreview } from "../../test/e2e/browser";
+import type { Browser, Page } from "playwright-core";
+import { freePort, launchBrowser, startPreview } from "../../test/e2e/browser";
+import "../../test/e2e/pageProbe";
 import { goal } from "./goals";
 
 export interface RenderBench {
+  carry: CarryBench;
   drawCalls: number;
+  /** The same view with three animals in every enclosure. */
+  animalDrawCalls: number;
   triangles: number;
   nodes: number;
   medianFrameMs: number;
@@ -15,7 +21,6 @@ export interface RenderBench {
   bundleGzipKb: number;
 }
 
-const PORT = 4188;
 
 /**
  * Gzipped size of the production bundle's scripts in kB (1000 bytes, the unit `vite build`
@@ -30,11 +35,58 @@ export function bundleGzipKb(dir = "dist/assets"): number {
   return bytes / 1000;
 }
 
+/** The game itself, as it opens, then with the avatar's full stack and the bubbles in view. */
+export interface CarryBench {
+  openDrawCalls: number;
+  openUiDrawCalls: number;
+  drawCalls: number;
+  uiDrawCalls: number;
+  triangles: number;
+  items: number;
+  /** pinned bubbles showing: the level's own, the full-bag one and the world ones added */
+  bubbles: number;
+  openBubbles: number;
+}
+
+const VIEW = { width: 375, height: 667 };
+
+/** Waits until the page has drawn `frames` more frames. */
+async function afterFrames(page: Page, frames: number): Promise<void> {
+  const from = await page.evaluate(() => window.__zoo?.frame ?? 0);
+  await page.waitForFunction((f) => (window.__zoo?.frame ?? 0) > f, from + frames, { timeout: 30_000 });
+}
+
+async function benchCarry(browser: Browser, url: string): Promise<CarryBench> {
+  const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2 });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 60_000 });
+    await afterFrames(page, 30);
+    const open = await page.evaluate(() => ({
+      openDrawCalls: window.__zoo?.drawCalls ?? 0, openUiDrawCalls: window.__zoo?.uiDrawCalls ?? 0, openBubbles: window.__zoo?.bubblesShown?.() ?? 0,
+    }));
+    const shown = await page.evaluate(() => window.__zoo?.showCarryView?.() ?? null);
+    if (!shown) throw new Error("the game page could not show the carry view");
+    // The items land and the bubbles are pinned within a frame; a few more let the mirror settle.
+    await afterFrames(page, 30);
+    const figures = await page.evaluate(() => ({
+      drawCalls: window.__zoo?.drawCalls ?? 0, uiDrawCalls: window.__zoo?.uiDrawCalls ?? 0, triangles: window.__zoo?.triangles ?? 0,
+      bubbles: window.__zoo?.bubblesShown?.() ?? 0,
+    }));
+    mkdirSync("test-results", { recursive: true });
+    await page.screenshot({ path: "test-results/bench-carry.png" });
+    return { ...open, ...figures, items: shown.items };
+  } finally {
+    await page.close();
+  }
+}
+
 export async function benchRender(): Promise<RenderBench> {
-  const preview = await startPreview(PORT);
+  const preview = await startPreview(await freePort());
   const browser = await launchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const carry = await benchCarry(browser, preview.url);
+    const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2 });
     await page.goto(`${preview.url}?view=render-test&bench=overview`);
     await page.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 60, undefined, { timeout: 60_000 });
     // A source text, not a function: the TypeScript loader would wrap named functions in helpers the page lacks.
@@ -54,9 +106,15 @@ export async function benchRender(): Promise<RenderBench> {
     }));
     mkdirSync("test-results", { recursive: true });
     await page.screenshot({ path: "test-results/bench-overview.png" });
+    await page.goto(`${preview.url}?view=render-test&bench=animals`);
+    await page.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 60, undefined, { timeout: 60_000 });
+    const animalDrawCalls = await page.evaluate(() => window.__zoo?.drawCalls ?? 0);
+    await page.screenshot({ path: "test-results/bench-animals.png" });
     const sorted = [...frames].sort((a, b) => a - b);
     return {
+      carry,
       ...figures,
+      animalDrawCalls,
       medianFrameMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
       p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       bundleGzipKb: bundleGzipKb(),
@@ -68,8 +126,15 @@ export async function benchRender(): Promise<RenderBench> {
 }
 
 export function printRenderBench(r: RenderBench): void {
+  const c = r.carry;
+  console.log(
+    `render (the game, the avatar with ${c.items} carried items and ${c.bubbles} bubbles shown, SwiftShader): ${c.drawCalls} draw calls ` +
+      `${goal("draw calls with the avatar, its stack and the bubbles", c.drawCalls < 80, "< 80")} (${c.uiDrawCalls} of them the 2D stage), ` +
+      `${c.triangles} triangles; as the game opens: ${c.openDrawCalls} draw calls (${c.openUiDrawCalls} of them the 2D stage)`,
+  );
   console.log(
     `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls ${goal("draw calls", r.drawCalls <= 80, "<= 80")}, ` +
+      `${r.animalDrawCalls} with fifteen animals in view ${goal("draw calls with animals", r.animalDrawCalls < 80, "< 80")}, ` +
       `${r.triangles} triangles ${goal("triangles", r.triangles < 60000, "< 60000")}, ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
       `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle scripts ${r.bundleGzipKb.toFixed(1)} kB gzipped ${goal("bundle", r.bundleGzipKb < 250, "< 250 kB")}`,
   );

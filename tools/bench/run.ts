@@ -20,6 +20,10 @@ async function main(): Promise<void> {
     );
   }
   if (all || which.has("timers")) benchTimers();
+  if (all || which.has("zoo")) {
+    const { benchZooStep, printZooStepBench } = await import("./zooStep");
+    printZooStepBench(await benchZooStep());
+  }
   if (all || which.has("nav")) {
     const { benchNavigation, printNavigationBench } = await import("./navigation");
     printNavigationBench(await benchNavigation());

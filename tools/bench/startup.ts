@@ -1,6 +1,6 @@
 // Start-up in headless Chromium: from page load to "closeLoading" (the level built and the HUD
 // open), and the JavaScript heap then. Needs `npm run build` first. Printed, never asserted.
-import { launchBrowser, startPreview } from "../../test/e2e/browser";
+import { freePort, launchBrowser, startPreview } from "../../test/e2e/browser";
 import "../../test/e2e/pageProbe";
 import { goal } from "./goals";
 
@@ -11,10 +11,9 @@ export interface StartupBench {
   heapMb: number;
 }
 
-const PORT = 4189;
 
 export async function benchStartup(runs = 5): Promise<StartupBench> {
-  const preview = await startPreview(PORT);
+  const preview = await startPreview(await freePort());
   const browser = await launchBrowser();
   const times: number[] = [];
   let heapMb = 0;

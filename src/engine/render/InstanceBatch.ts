@@ -15,6 +15,8 @@ export class InstanceBatch {
     readonly material: THREE.Material,
     private readonly parent: THREE.Object3D,
     capacity = 16,
+    /** Each copy brings its own colour over a white material. */
+    readonly tinted = false,
   ) {
     this.mesh = this.make(capacity);
   }
@@ -23,8 +25,9 @@ export class InstanceBatch {
     this.count = 0;
   }
 
-  add(matrix: THREE.Matrix4): void {
+  add(matrix: THREE.Matrix4, color: THREE.Color | null = null): void {
     if (this.count >= this.mesh.instanceMatrix.count) this.grow();
+    if (color && this.tinted) this.mesh.setColorAt(this.count, color);
     this.mesh.setMatrixAt(this.count++, matrix);
   }
 
@@ -33,6 +36,7 @@ export class InstanceBatch {
     this.mesh.count = this.count;
     this.mesh.visible = this.count > 0;
     this.mesh.instanceMatrix.needsUpdate = this.count > 0;
+    if (this.mesh.instanceColor) this.mesh.instanceColor.needsUpdate = this.count > 0;
     this.idleFrames = this.count > 0 ? 0 : this.idleFrames + 1;
     return this.count > 0;
   }
@@ -45,6 +49,10 @@ export class InstanceBatch {
   private make(capacity: number): THREE.InstancedMesh {
     const mesh = new THREE.InstancedMesh(this.geometry, this.material, capacity);
     mesh.instanceMatrix.setUsage(THREE.DynamicDrawUsage);
+    if (this.tinted) {
+      mesh.instanceColor = new THREE.InstancedBufferAttribute(new Float32Array(capacity * 3), 3);
+      mesh.instanceColor.setUsage(THREE.DynamicDrawUsage);
+    }
     // Instances spread over the whole level: the shared geometry's bounds say nothing about them.
     mesh.frustumCulled = false;
     mesh.matrixAutoUpdate = false;

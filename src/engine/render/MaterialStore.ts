@@ -8,6 +8,8 @@ interface Entry {
   lastUsed: number;
 }
 
+const WHITE = "#ffffff";
+
 /** Frames a three material may go unused before it is freed (animated offsets make many). */
 const KEEP_FRAMES = 180;
 
@@ -32,6 +34,26 @@ export class MaterialStore {
     const key = `${m.color}|${tex}|${m.tiling[0]},${m.tiling[1]}|${m.offset[0]},${m.offset[1]}|${m.opacity}|${m.unlit ? 1 : 0}`;
     this.keys.set(m, { version: m.version, generation, key });
     return key;
+  }
+
+  /**
+   * Key of the white material that plain opaque colours share, each copy tinted per instance;
+   * null for a textured or see-through material, which keeps its own.
+   */
+  tintKeyOf(m: Material): string | null {
+    if (m.texture || m.transparent || m.opacity < 1) return null;
+    return `tint|${m.unlit ? 1 : 0}`;
+  }
+
+  /** The shared white material of a key made by tintKeyOf. */
+  getTint(key: string, m: Material): THREE.Material {
+    let e = this.entries.get(key);
+    if (!e) {
+      e = this.build(m, WHITE);
+      this.entries.set(key, e);
+    }
+    e.lastUsed = this.frame;
+    return e.material;
   }
 
   /** The three material for a key made by keyOf (with the material it came from). */
@@ -67,7 +89,7 @@ export class MaterialStore {
     this.entries.clear();
   }
 
-  private build(m: Material): Entry {
+  private build(m: Material, color = m.color): Entry {
     const source = m.texture ? this.textures.get(m.texture) : null;
     let map: THREE.Texture | null = null;
     if (source) {
@@ -80,7 +102,7 @@ export class MaterialStore {
       map.needsUpdate = true;
     }
     const params = {
-      color: new THREE.Color(m.color),
+      color: new THREE.Color(color),
       map,
       transparent: m.transparent,
       opacity: m.opacity,

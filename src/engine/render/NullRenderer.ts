@@ -2,7 +2,7 @@ import type { Renderer, RenderStats } from "./Renderer";
 
 /** Draws nothing; counts frames so headless runs can check the driver. */
 export class NullRenderer implements Renderer {
-  readonly stats: RenderStats = { drawCalls: 0, triangles: 0, nodes: 0 };
+  readonly stats: RenderStats = { drawCalls: 0, uiDrawCalls: 0, triangles: 0, nodes: 0 };
   frames = 0;
   width = 0;
   height = 0;

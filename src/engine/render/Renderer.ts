@@ -1,6 +1,8 @@
 /** Figures of the last drawn frame. */
 export interface RenderStats {
   drawCalls: number;
+  /** of which the 2D stage over the 3D scenes */
+  uiDrawCalls: number;
   triangles: number;
   /** 3D nodes in the live scenes */
   nodes: number;

@@ -47,6 +47,7 @@ export class SceneMirror {
 
   private readonly motion = new ProceduralMotion();
   private readonly batches = new Map<string, InstanceBatch>();
+  private readonly colors = new Map<string, THREE.Color>();
   private readonly merged = new Map<string, MergedGroup>();
   private readonly sites = new Map<Node3D, SiteState>();
   private readonly lights = new Map<Node3D, { light: THREE.Light; seen: number; kind: string }>();
@@ -137,7 +138,10 @@ export class SceneMirror {
         if (!list) this.seenStatic.set(key, (list = []));
         list.push({ node, world, material });
       } else {
-        this.batchFor(node, key, material).add(world);
+        // plain colours share one white material per geometry, tinted per copy: one draw for all
+        const tintKey = this.materials.tintKeyOf(node.material);
+        if (tintKey) this.batchFor(node, tintKey, this.materials.getTint(tintKey, node.material), true).add(world, this.colorOf(node.material.color));
+        else this.batchFor(node, key, material).add(world);
       }
     }
     if (node.lightData) this.seeLight(node, world);
@@ -174,13 +178,19 @@ export class SceneMirror {
     }
   }
 
-  private batchFor(node: Node3D, materialKey: string, material: THREE.Material): InstanceBatch {
+  private colorOf(hex: string): THREE.Color {
+    let c = this.colors.get(hex);
+    if (!c) this.colors.set(hex, (c = new THREE.Color(hex)));
+    return c;
+  }
+
+  private batchFor(node: Node3D, materialKey: string, material: THREE.Material, tinted = false): InstanceBatch {
     const mesh = node.mesh;
     if (!mesh) throw new Error("batchFor needs a mesh");
     const key = `${GeometryCache.keyOf(mesh)}#${materialKey}`;
     let b = this.batches.get(key);
     if (!b) {
-      b = new InstanceBatch(this.geometries.get(mesh), material, this.scene);
+      b = new InstanceBatch(this.geometries.get(mesh), material, this.scene, 16, tinted);
       b.begin();
       this.batches.set(key, b);
     }

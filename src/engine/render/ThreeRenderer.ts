@@ -24,7 +24,7 @@ export interface ThreeRendererOptions {
  */
 export class ThreeRenderer implements Renderer {
   readonly webgl: THREE.WebGLRenderer;
-  readonly stats: RenderStats = { drawCalls: 0, triangles: 0, nodes: 0 };
+  readonly stats: RenderStats = { drawCalls: 0, uiDrawCalls: 0, triangles: 0, nodes: 0 };
   private readonly engine: Engine;
   private readonly geometries = new GeometryCache();
   private readonly materials: MaterialStore;
@@ -97,8 +97,10 @@ export class ThreeRenderer implements Renderer {
     }
     this.materials.endFrame();
     gl.clearDepth();
+    const sceneCalls = gl.info.render.calls;
     gl.render(this.ui.batcher.scene, this.ui.camera);
     this.stats.drawCalls = gl.info.render.calls;
+    this.stats.uiDrawCalls = gl.info.render.calls - sceneCalls;
     this.stats.triangles = gl.info.render.triangles;
     this.stats.nodes = nodes;
   }

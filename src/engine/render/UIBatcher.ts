@@ -10,29 +10,55 @@ export interface ClipRect {
 }
 
 const QUADS_PER_MESH = 2048;
+/** Textures one batch may sample: the fragment units every WebGL device has. */
+export const TEXTURES_PER_BATCH = 8;
 
 interface BatchMesh {
   mesh: THREE.Mesh;
+  material: THREE.ShaderMaterial;
   position: THREE.BufferAttribute;
   uv: THREE.BufferAttribute;
   color: THREE.BufferAttribute;
+  slot: THREE.BufferAttribute;
+  /** the textures this batch samples, by slot */
+  textures: THREE.Texture[];
   clip: ClipRect | null;
 }
 
-/**
- * Collects the 2D quads of a frame in drawing order and joins runs that share a texture and a
- * clip into one mesh, so a screen of pictures from one atlas is a handful of draw calls.
- * Clipping uses the scissor test, set for each mesh just before it draws.
- */
+const VERTEX = /* glsl */ `
+attribute vec4 color;
+attribute float slot;
+varying vec2 vUv;
+varying vec4 vColor;
+varying float vSlot;
+void main() {
+  vUv = uv;
+  vColor = color;
+  vSlot = slot;
+  gl_Position = projectionMatrix * modelViewMatrix * vec4(position, 1.0);
+}`;
+
+// Sampler arrays take only constant indices in GLSL ES, hence the chain.
+const FRAGMENT = /* glsl */ `
+uniform sampler2D maps[${TEXTURES_PER_BATCH}];
+varying vec2 vUv;
+varying vec4 vColor;
+varying float vSlot;
+void main() {
+  int s = int(vSlot + 0.5);
+  vec4 texel;
+  ${Array.from({ length: TEXTURES_PER_BATCH }, (_, i) => `${i === 0 ? "" : "else "}if (s == ${i}) texel = texture2D(maps[${i}], vUv);`).join("\n  ")}
+  gl_FragColor = texel * vColor;
+  #include <colorspace_fragment>
+}`;
+
 export class UIBatcher {
   readonly scene = new THREE.Scene();
   private readonly pool: BatchMesh[] = [];
   private used = 0;
-  private texture: THREE.Texture | null = null;
   private clip: ClipRect | null = null;
   private quads = 0;
   private current: BatchMesh | null = null;
-  private readonly materials = new Map<THREE.Texture, THREE.MeshBasicMaterial>();
   private readonly color = new THREE.Color();
   /** Screen px per logical px, and the canvas height in CSS px, for the scissor. */
   screenScale = 1;
@@ -40,7 +66,6 @@ export class UIBatcher {
 
   begin(): void {
     this.used = 0;
-    this.texture = null;
     this.clip = null;
     this.current = null;
     this.quads = 0;
@@ -57,13 +82,14 @@ export class UIBatcher {
     tint: string, alpha: number,
   ): void {
     if (dw <= 0 || dh <= 0 || alpha <= 0) return;
-    if (!this.current || texture !== this.texture || !sameClip(clip, this.clip) || this.quads >= QUADS_PER_MESH) {
+    let slot = this.current && sameClip(clip, this.clip) && this.quads < QUADS_PER_MESH ? this.slotOf(this.current, texture) : -1;
+    if (slot < 0) {
       this.flush();
-      this.current = this.take(texture, clip);
-      this.texture = texture;
+      this.current = this.take(clip);
       this.clip = clip;
+      slot = this.slotOf(this.current, texture);
     }
-    const b = this.current;
+    const b = this.current!;
     const flipped = texture.flipY;
     const u0 = sx / tw, u1 = (sx + sw) / tw;
     const v0 = flipped ? 1 - sy / th : sy / th;
@@ -79,6 +105,7 @@ export class UIBatcher {
       b.position.setXYZ(base + i, px, -py, 0);
       b.uv.setXY(base + i, u, v);
       b.color.setXYZW(base + i, this.color.r, this.color.g, this.color.b, alpha);
+      b.slot.setX(base + i, slot);
     });
     this.quads++;
   }
@@ -93,17 +120,38 @@ export class UIBatcher {
   dispose(): void {
     for (const b of this.pool) {
       b.mesh.geometry.dispose();
+      b.material.dispose();
       this.scene.remove(b.mesh);
     }
     this.pool.length = 0;
-    for (const m of this.materials.values()) m.dispose();
-    this.materials.clear();
   }
 
-  /** Forgets the material of a texture that is going away. */
+  /**
+   * Drops a texture that is going away from the batches, so none keeps it alive. Textures are
+   * freed only when unused for frames, so only idle batches of the pool still hold one.
+   */
   forgetTexture(texture: THREE.Texture): void {
-    this.materials.get(texture)?.dispose();
-    this.materials.delete(texture);
+    for (const b of this.pool) {
+      if (!b.textures.includes(texture)) continue;
+      b.textures.length = 0;
+      b.mesh.visible = false;
+      this.fillSlots(b);
+    }
+  }
+
+  /** The texture's slot in the batch, taking a free one; -1 when the batch has none left. */
+  private slotOf(b: BatchMesh, texture: THREE.Texture): number {
+    const i = b.textures.indexOf(texture);
+    if (i >= 0) return i;
+    if (b.textures.length >= TEXTURES_PER_BATCH) return -1;
+    b.textures.push(texture);
+    return b.textures.length - 1;
+  }
+
+  /** Unused slots repeat the first texture: each sampler needs one, and no stale texture stays bound. */
+  private fillSlots(b: BatchMesh): void {
+    const maps = b.material.uniforms.maps.value as (THREE.Texture | null)[];
+    for (let i = 0; i < TEXTURES_PER_BATCH; i++) maps[i] = b.textures[i] ?? b.textures[0] ?? null;
   }
 
   private flush(): void {
@@ -113,20 +161,22 @@ export class UIBatcher {
     b.position.needsUpdate = true;
     b.uv.needsUpdate = true;
     b.color.needsUpdate = true;
+    b.slot.needsUpdate = true;
+    this.fillSlots(b);
     b.mesh.visible = this.quads > 0;
     b.mesh.renderOrder = this.used;
     this.current = null;
     this.quads = 0;
   }
 
-  private take(texture: THREE.Texture, clip: ClipRect | null): BatchMesh {
+  private take(clip: ClipRect | null): BatchMesh {
     let b = this.pool[this.used];
     if (!b) {
       b = this.makeMesh();
       this.pool.push(b);
     }
     this.used++;
-    b.mesh.material = this.materialFor(texture);
+    b.textures.length = 0;
     b.clip = clip;
     return b;
   }
@@ -136,16 +186,23 @@ export class UIBatcher {
     const position = new THREE.BufferAttribute(new Float32Array(QUADS_PER_MESH * 4 * 3), 3).setUsage(THREE.DynamicDrawUsage);
     const uv = new THREE.BufferAttribute(new Float32Array(QUADS_PER_MESH * 4 * 2), 2).setUsage(THREE.DynamicDrawUsage);
     const color = new THREE.BufferAttribute(new Float32Array(QUADS_PER_MESH * 4 * 4), 4).setUsage(THREE.DynamicDrawUsage);
+    const slot = new THREE.BufferAttribute(new Float32Array(QUADS_PER_MESH * 4), 1).setUsage(THREE.DynamicDrawUsage);
     const index = new Uint16Array(QUADS_PER_MESH * 6);
     for (let q = 0; q < QUADS_PER_MESH; q++) index.set([q * 4, q * 4 + 2, q * 4 + 1, q * 4 + 1, q * 4 + 2, q * 4 + 3], q * 6);
     g.setAttribute("position", position);
     g.setAttribute("uv", uv);
     g.setAttribute("color", color);
+    g.setAttribute("slot", slot);
     g.setIndex(new THREE.BufferAttribute(index, 1));
-    const mesh = new THREE.Mesh(g);
+    const material = new THREE.ShaderMaterial({
+      uniforms: { maps: { value: new Array<THREE.Texture | null>(TEXTURES_PER_BATCH).fill(null) } },
+      vertexShader: VERTEX, fragmentShader: FRAGMENT,
+      transparent: true, depthTest: false, depthWrite: false, side: THREE.DoubleSide,
+    });
+    const mesh = new THREE.Mesh(g, material);
     mesh.frustumCulled = false;
     mesh.matrixAutoUpdate = false;
-    const entry: BatchMesh = { mesh, position, uv, color, clip: null };
+    const entry: BatchMesh = { mesh, material, position, uv, color, slot, textures: [], clip: null };
     mesh.onBeforeRender = (renderer) => {
       const c = entry.clip;
       if (!c) return;
@@ -160,16 +217,6 @@ export class UIBatcher {
     return entry;
   }
 
-  private materialFor(texture: THREE.Texture): THREE.MeshBasicMaterial {
-    let m = this.materials.get(texture);
-    if (!m) {
-      m = new THREE.MeshBasicMaterial({
-        map: texture, vertexColors: true, transparent: true, depthTest: false, depthWrite: false, side: THREE.DoubleSide,
-      });
-      this.materials.set(texture, m);
-    }
-    return m;
-  }
 }
 
 function sameClip(a: ClipRect | null, b: ClipRect | null): boolean {

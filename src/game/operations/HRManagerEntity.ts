@@ -1,4 +1,15 @@
 import { Component } from "../../engine/core/Component";
+import type { CleanZooInfo } from "./staff/CleanZooInfo";
+import type { FeedZooInfo } from "./staff/FeedZooInfo";
+import { newCleanBoard, newFeedBoard, type ZooJobBoard } from "./staff/ZooJobBoard";
 
-// Placeholder until the staff site lands: attached by level assembly, does nothing yet.
-export class HRManagerEntity extends Component {}
+// Placeholder until the staff site lands: it only keeps the two job boards the enclosures post on.
+export class HRManagerEntity extends Component {
+  feedZooArr: ZooJobBoard<FeedZooInfo> = newFeedBoard();
+  cleanZooArr: ZooJobBoard<CleanZooInfo> = newCleanBoard();
+
+  override onAwake(): void {
+    this.feedZooArr = newFeedBoard();
+    this.cleanZooArr = newCleanBoard();
+  }
+}

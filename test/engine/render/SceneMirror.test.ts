@@ -118,9 +118,26 @@ describe("SceneMirror", () => {
     mirror.sync(16, STAGE);
     const colours: string[] = [];
     mirror.scene.traverseVisible((o) => {
-      if (o instanceof THREE.InstancedMesh && o.count > 0) colours.push((o.material as THREE.MeshBasicMaterial).color.getHexString());
+      if (!(o instanceof THREE.InstancedMesh) || o.count === 0) return;
+      const drawn = (o.material as THREE.MeshBasicMaterial).color.clone();
+      if (o.instanceColor) drawn.multiply(new THREE.Color().fromArray(o.instanceColor.array, 0));
+      colours.push(drawn.getHexString());
     });
     expect(colours).toEqual(["ff0000"]);
+  });
+
+  it("draws one geometry in many plain colours as one instanced mesh, each copy in its colour", () => {
+    const scene = level(["#ff0000", "#00ff00", "#0000ff"].map((color, i) => ({
+      name: `Box ${i}`, position: [i * 2, 0, 0] as [number, number, number], mesh: { type: "box" as const, size: [1, 1, 1] as [number, number, number] }, material: { color },
+    })));
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    const drawn: THREE.InstancedMesh[] = [];
+    mirror.scene.traverseVisible((o) => { if (o instanceof THREE.InstancedMesh && o.count > 0) drawn.push(o); });
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0].count).toBe(3);
+    const colours = [0, 1, 2].map((i) => new THREE.Color().fromArray(drawn[0].instanceColor!.array, i * 3).getHexString());
+    expect(colours).toEqual(["ff0000", "00ff00", "0000ff"]);
   });
 
   it("aims the directional light along its node and has no camera without a camera node", () => {

@@ -1,6 +1,7 @@
 import * as THREE from "three";
 import { Engine } from "../../../src/engine/core/Engine";
 import { TextRasterizer } from "../../../src/engine/render/TextRasterizer";
+import { TEXTURES_PER_BATCH } from "../../../src/engine/render/UIBatcher";
 import { UIRenderer } from "../../../src/engine/render/UIRenderer";
 import { Button } from "../../../src/engine/ui/Button";
 import { Image } from "../../../src/engine/ui/Image";
@@ -52,13 +53,29 @@ describe("UIRenderer", () => {
     expect(firstQuad(meshes[0])).toMatchObject({ x: 10, y: 20, u: 0, v: 0 });
   });
 
-  it("splits batches where a rectangle fill comes between pictures", () => {
+  it("keeps a rectangle fill between pictures in their batch, each quad sampling its own texture, in order", () => {
     const { engine, draw } = setup();
     engine.stage.addChild(image("res/img/coin.png", 0, 0));
     const box = engine.stage.addChild(new UINode());
     box.graphics.drawRect(0, 0, 10, 10, "#ff0000");
     engine.stage.addChild(image("res/img/coin.png", 30, 0));
-    expect(draw()).toHaveLength(3);
+    const meshes = draw();
+    expect(meshes).toHaveLength(1);
+    const slots = meshes[0].geometry.getAttribute("slot");
+    expect([0, 4, 8].map((v) => slots.getX(v))).toEqual([0, 1, 0]);
+    const maps = (meshes[0].material as THREE.ShaderMaterial).uniforms.maps.value as THREE.Texture[];
+    expect(maps[0]).toBe(maps[2]);
+    expect(maps[1]).not.toBe(maps[0]);
+    expect(meshes[0].geometry.drawRange.count).toBe(18);
+  });
+
+  it("starts a new batch when one has sampled as many textures as it can", () => {
+    const { engine, draw } = setup();
+    for (let i = 0; i <= TEXTURES_PER_BATCH; i++) {
+      engine.stage.atlases.registerTexture(`sheet${i}.png`, new THREE.Texture(), 10, 10);
+      engine.stage.addChild(image(`sheet${i}.png`, i * 10, 0));
+    }
+    expect(draw().map((m) => m.geometry.drawRange.count / 6)).toEqual([TEXTURES_PER_BATCH, 1]);
   });
 
   it("shows the pressed slice of a three-state button while it is held", () => {

@@ -1,10 +1,15 @@
-import { PadSiteStandIn } from "../../world/pads/PadSiteStandIn";
-import { UnlockRegionType } from "../../world/pads/UnlockRegionType";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import { ZooFamily } from "./ZooFamily";
+import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly; it only offers the
-// enclosure's own pad and keeps its payments in the save.
-export class ZooBearEntity extends PadSiteStandIn {
-  protected override padKinds(): readonly UnlockRegionType[] {
-    return [UnlockRegionType.Unlock_ZooBear];
+export class ZooBearEntity extends ZooSiteEntity {
+  readonly species = ZooFamily.bear;
+
+  get zooBear(): Node3D | null { return this.siteNode; }
+
+  protected override onAnimalPlaced(index: number): void {
+    const next = index + 1;
+    if (next <= 2 && !this.slotInfo(next).show) ZooNeighbours.unlockChain().unlockSecondThirdBear(next);
   }
 }

@@ -1,10 +1,22 @@
-import { PadSiteStandIn } from "../../world/pads/PadSiteStandIn";
-import { UnlockRegionType } from "../../world/pads/UnlockRegionType";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import { GameModel } from "../../core/GameModel";
+import { ZooFamily } from "./ZooFamily";
+import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly; it only offers the
-// enclosure's own pad and keeps its payments in the save.
-export class ZooHyenaEntity extends PadSiteStandIn {
-  protected override padKinds(): readonly UnlockRegionType[] {
-    return [UnlockRegionType.Unlock_ZooHyena];
+export class ZooHyenaEntity extends ZooSiteEntity {
+  readonly species = ZooFamily.hyena;
+
+  get zooHyena(): Node3D | null { return this.siteNode; }
+
+  protected override onAnimalPlaced(index: number): void {
+    if (GameModel.Inst.level !== 1) return;
+    const chain = ZooNeighbours.unlockChain();
+    if (index === 0) {
+      chain.unlockCookedChicken();
+      chain.unlockSecondThirdHyena(1);
+    } else if (index === 1 && !this.slotInfo(2).show) {
+      chain.unlockSecondThirdHyena(2);
+    }
   }
 }

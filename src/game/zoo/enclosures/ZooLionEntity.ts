@@ -1,10 +1,21 @@
-import { PadSiteStandIn } from "../../world/pads/PadSiteStandIn";
-import { UnlockRegionType } from "../../world/pads/UnlockRegionType";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import { ZooFamily } from "./ZooFamily";
+import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly; it only offers the
-// enclosure's own pad and keeps its payments in the save.
-export class ZooLionEntity extends PadSiteStandIn {
-  protected override padKinds(): readonly UnlockRegionType[] {
-    return [UnlockRegionType.Unlock_ZooLion];
+export class ZooLionEntity extends ZooSiteEntity {
+  readonly species = ZooFamily.lion;
+
+  get zooLion(): Node3D | null { return this.siteNode; }
+
+  protected override onAnimalPlaced(index: number): void {
+    const chain = ZooNeighbours.unlockChain();
+    // the second lion opens the staff site; the chain itself acts only once
+    chain.unlockHRManager(index);
+    if (index === 1 && !this.slotInfo(2).show) chain.unlockSecondThirdLion(2);
+  }
+
+  protected override onGuideFirstAnimal(): void {
+    ZooNeighbours.spawner()?.setThiefInit?.();
   }
 }

@@ -1,10 +1,25 @@
-import { PadSiteStandIn } from "../../world/pads/PadSiteStandIn";
-import { UnlockRegionType } from "../../world/pads/UnlockRegionType";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import { ZooFamily } from "./ZooFamily";
+import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
-// Placeholder until the enclosure behaviour lands: attached by level assembly; it only offers the
-// enclosure's own pad and keeps its payments in the save.
-export class ZooTigerEntity extends PadSiteStandIn {
-  protected override padKinds(): readonly UnlockRegionType[] {
-    return [UnlockRegionType.Unlock_ZooTiger];
+export class ZooTigerEntity extends ZooSiteEntity {
+  readonly species = ZooFamily.tiger;
+
+  get zooTiger(): Node3D | null { return this.siteNode; }
+
+  protected override onPopInEnd(): void {
+    ZooNeighbours.unlockChain().unlockSecondRegionState();
+  }
+
+  /** Already the first payment toward the first tiger reveals the lion's and the tiger's second slots. */
+  protected override onAnimalPadReport(slot: number): void {
+    const chain = ZooNeighbours.unlockChain();
+    if (slot === 0 && !this.slotInfo(1).show) {
+      chain.unlockSecondThirdLion(1);
+      chain.unlockSecondThirdTiger(1);
+    } else if (slot === 1 && !this.slotInfo(2).show) {
+      chain.unlockSecondThirdTiger(2);
+    }
   }
 }

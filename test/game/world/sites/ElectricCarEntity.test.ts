@@ -13,7 +13,7 @@ const ZOOS = ["ZooSite_Lion", "ZooSite_Tiger", "ZooSite_Hyena", "ZooSite_Bear", 
 async function gate(unlocked: number) {
   const storage = new MemoryStorage();
   const tree = defaultZooInfo();
-  for (let i = 0; i < unlocked; i++) tree[ZOOS[i]].unlock = true;
+  for (let i = 0; i < unlocked; i++) Object.assign(tree[ZOOS[i]], { unlock: true, cost: 0 });
   storage.setItem("Morvelstrand-zooInfo1", JSON.stringify(tree));
   const sim = await bootGame({ files: fixtureFiles(), storage });
   return { sim, gate: sim.registry.electricCarEntity! };

@@ -1,0 +1,128 @@
+import { Component } from "../../../engine/core/Component";
+import { Engine } from "../../../engine/core/Engine";
+import { Node3D } from "../../../engine/scene/Node3D";
+import { GameCtl } from "../../core/GameCtl";
+import { ResPath } from "../../core/ResPath";
+import { SceneCtl } from "../../core/SceneCtl";
+import type { PlayerEntity } from "../../world/player/PlayerEntity";
+import { SlotStack } from "../../world/player/SlotStack";
+import type { NeedFoodType } from "./NeedFoodType";
+import { foodOf } from "./ZooFamily";
+import { TROUGH_CAP } from "./ZooLimits";
+import type { ZooSiteEntity } from "./ZooSiteEntity";
+import { ZooType } from "./ZooType";
+
+/** The wall-clock pace of transfers, shared by every giver at this trough. */
+const TRANSFER_MS = 100;
+
+/** What the trough needs of a feeder: its carried count and the two ways it is sent on. */
+interface FeederCarrier {
+  foodNum: number;
+  walkToWaitWork(): void;
+  walkToTrasBin(): void;
+}
+
+function isFeeder(c: Component): c is Component & FeederCarrier {
+  const f = c as Partial<FeederCarrier>;
+  return typeof f.foodNum === "number" && typeof f.walkToWaitWork === "function" && typeof f.walkToTrasBin === "function";
+}
+
+/** Takes the enclosure's food from a player or feeder standing in the region, one item per tick, up to three. */
+export class TroughEntity extends Component {
+  trough: Node3D | null = null;
+  foodEatPoints: Node3D | null = null;
+  placeFoodParent: Node3D | null = null;
+  foodNum = 0;
+  stayTime = 0;
+  zooType: ZooType = ZooType.Zoo_Lion;
+  isPlaySound = false;
+
+  override onAwake(): void {
+    this.trough = this.owner instanceof Node3D ? this.owner : null;
+  }
+
+  override onTriggerStay(other: unknown): void {
+    if (!(other instanceof Node3D)) return;
+    const isPlayer = other.name === "Player";
+    if (!isPlayer && other.name !== "Staff (Feed)") return;
+    if (isPlayer && (SceneCtl.Inst.playerEntity?.slotsNum ?? 0) <= 0) return;
+    if (this.foodNum >= TROUGH_CAP) return;
+    const now = Engine.running().wallNow();
+    if (now < this.stayTime) return;
+    this.stayTime = now + TRANSFER_MS;
+    if (isPlayer) this.troughAddFood();
+    else this.feederToTroungh(other);
+  }
+
+  override onTriggerExit(other: unknown): void {
+    if (other instanceof Node3D && other.name === "Player") this.isPlaySound = false;
+  }
+
+  override onDestroy(): void {
+    this.trough = null;
+    this.foodEatPoints = null;
+    this.placeFoodParent = null;
+  }
+
+  troughAddFood(): void {
+    const player: PlayerEntity | null = SceneCtl.Inst.playerEntity;
+    const stack = player?.slotStack ?? null;
+    const place = this.getPlaceFoodNode();
+    if (!stack || !place || !stack.findFromTop(this.getNeedFoodType())) return;
+    if (!this.isPlaySound) {
+      this.isPlaySound = true;
+      GameCtl.Inst.PlaySound(ResPath.Sound_PutItem);
+    }
+    // the stack lowers the avatar's count as the item leaves
+    this.putIn(stack, place);
+  }
+
+  feederToTroungh(node: Node3D): void {
+    const feeder = node.components.find(isFeeder);
+    const slots = node.findByNameBFS("Slots");
+    if (!feeder || feeder.foodNum <= 0 || !slots) return;
+    const stack = new SlotStack(slots);
+    const place = this.getPlaceFoodNode();
+    if (!place || !stack.findFromTop(this.getNeedFoodType())) return;
+    feeder.foodNum--;
+    this.putIn(stack, place);
+    if (feeder.foodNum <= 0) feeder.walkToWaitWork();
+    else if (this.foodNum >= TROUGH_CAP) feeder.walkToTrasBin();
+  }
+
+  /** Tells the enclosure of this species that one item came in. */
+  updateZooFood(): void {
+    this.zoo()?.updateZooFood(true);
+  }
+
+  getNeedFoodType(): NeedFoodType {
+    return foodOf(this.zooType);
+  }
+
+  /** The first food place, in index order, that holds no item. */
+  getPlaceFoodNode(): Node3D | null {
+    for (const place of this.foodEatPoints?.children ?? []) {
+      if (place instanceof Node3D && place.children.length === 0) return place;
+    }
+    return null;
+  }
+
+  /** The item belongs to its place from the start of its flight, so an animal may take it mid-air. */
+  private putIn(stack: SlotStack, place: Node3D): void {
+    if (!stack.take(this.getNeedFoodType(), place)) return;
+    this.placeFoodParent = place;
+    this.foodNum++;
+    this.updateZooFood();
+  }
+
+  private zoo(): ZooSiteEntity | null {
+    const ctl = SceneCtl.Inst;
+    switch (this.zooType) {
+      case ZooType.Zoo_Lion: return ctl.zooLionEntity;
+      case ZooType.Zoo_Tiger: return ctl.zooTigerEntity;
+      case ZooType.Zoo_Hyena: return ctl.zooHyenaEntity;
+      case ZooType.Zoo_Bear: return ctl.zooBearEntity;
+      case ZooType.Zoo_Wolf: return ctl.zooWolfEntity;
+    }
+  }
+}
