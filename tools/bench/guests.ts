@@ -80,6 +80,9 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
     if (!scene || !spawner) throw new Error("no level or spawner");
     const model = GameModel.Inst;
     model.guideSequence = 10;
+    // the five enclosures are built (their visit points live), then stand-ins keep them stocked and happy
+    for (const row of GUEST_ZOOS) ctl[row.registry]?.updataUnlockZoo(0);
+    step(engine, 180);
     GUEST_ZOOS.forEach((row, i) => {
       const site = scene.getChildByName(SITES[i]);
       if (!site) throw new Error(`no ${SITES[i]}`);
