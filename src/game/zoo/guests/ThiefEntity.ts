@@ -9,6 +9,7 @@ import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { Point3 } from "../../world/motion/BezierPath";
 import { MoveFly } from "../../world/motion/MoveFly";
+import type { NavMeshAgent } from "../../world/motion/NavMeshAgent";
 import type { NavWalker } from "../../world/motion/NavWalker";
 import { setUpGuestWalker } from "./GuestWalk";
 import { PlayerState } from "../../world/player/PlayerState";
@@ -62,6 +63,16 @@ export class ThiefEntity extends Component {
   /** Player holds this thief has taken and not yet released (the arrival pan, the player's catch). */
   private holds = 0;
   private ended = false;
+
+  /** The path follower on the root. */
+  get agent(): NavMeshAgent | null {
+    return this.walker?.agent ?? null;
+  }
+
+  /** The walkable-mesh group of this start's position. */
+  get playerNavMeshGroup(): number | null {
+    return this.walker?.group ?? null;
+  }
 
   override onAwake(): void {
     const collider = this.collider();

@@ -7,6 +7,7 @@ import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
 import { VisitortItem } from "../../world/bubbles/VisitortItem";
 import type { Point3 } from "../../world/motion/BezierPath";
+import type { NavMeshAgent } from "../../world/motion/NavMeshAgent";
 import type { NavWalker } from "../../world/motion/NavWalker";
 import { setUpGuestWalker } from "./GuestWalk";
 import { nodeAt, setWalkerGroup } from "./GuestBody";
@@ -54,6 +55,16 @@ export class VisitorEntity extends Component {
   scene3DUIEntity: Scene3DUIEntity | null = null;
   /** The enclosure whose point this visitor holds and whose count it raised; only that one is ever lowered. */
   private heldZoo: NPCZooType | null = null;
+
+  /** The path follower on the root. */
+  get agent(): NavMeshAgent | null {
+    return this.walker?.agent ?? null;
+  }
+
+  /** The walkable-mesh group of this start's position. */
+  get playerNavMeshGroup(): number | null {
+    return this.walker?.group ?? null;
+  }
 
   // ---- start ----
 
