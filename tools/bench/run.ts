@@ -32,6 +32,10 @@ async function main(): Promise<void> {
     const { benchPads, printPadsBench } = await import("./pads");
     printPadsBench(await benchPads());
   }
+  if (all || which.has("guests")) {
+    const { benchGuests, printGuestBench } = await import("./guests");
+    printGuestBench(await benchGuests());
+  }
   // The browser figures need the production build.
   if ((all || which.has("render") || which.has("startup")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");

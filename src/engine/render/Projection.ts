@@ -8,6 +8,9 @@ export interface StageSize {
 
 const DEFAULT_CAMERA = { fov: 60, near: 0.3, far: 500 } as const;
 
+const scratchCamera = new THREE.PerspectiveCamera();
+const scratchPoint = new THREE.Vector3();
+
 /**
  * A perspective camera matching a scene camera node: its world transform and its cameraData,
  * with the aspect of the logical stage (which always has the canvas's aspect). Pure math, so
@@ -34,7 +37,9 @@ export function syncCamera(camera: THREE.PerspectiveCamera, node: Node3D, stage:
  * Points behind the camera or off screen still get coordinates; callers decide what to do.
  */
 export function worldToStage(cameraNode: Node3D, point: { x: number; y: number; z: number }, stage: StageSize): { x: number; y: number } {
-  const camera = syncCamera(new THREE.PerspectiveCamera(), cameraNode, stage);
-  const p = new THREE.Vector3(point.x, point.y, point.z).project(camera);
+  // One scratch camera and vector for every call: a bubble projects every frame, and a fresh
+  // camera each time was most of the cost of twenty bubbles.
+  const camera = syncCamera(scratchCamera, cameraNode, stage);
+  const p = scratchPoint.set(point.x, point.y, point.z).project(camera);
   return { x: ((p.x + 1) / 2) * stage.width, y: ((1 - p.y) / 2) * stage.height };
 }

@@ -22,6 +22,7 @@ import { GuideStep } from "../guide/GuideStep";
 import { MoveFly } from "../motion/MoveFly";
 import { MoveScaleUtils3d } from "../motion/MoveScaleUtils3d";
 import { ProcessFill } from "../pads/ProcessFill";
+import { PoolLedger } from "../../zoo/guests/PoolLedger";
 
 const FILL_HEIGHT = 210;
 const FREE_REWARD = 50;
@@ -307,7 +308,10 @@ export class ATMEntity extends Component {
       console.error(`[ATMEntity] prefab "${ResPath.Money}" is not loaded`);
       return null;
     }
-    return prefab.create();
+    const bill = prefab.create();
+    // the pool is shared with the checkout, whose books count every bill made
+    PoolLedger.of(Engine.running()).noteMade(MONEY_POOL);
+    return bill;
   }
 
   private returnBill(bill: Node3D): void {

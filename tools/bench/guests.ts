@@ -1,0 +1,128 @@
+// The step with the park full of visitors (the cap of 20 with all 15 animals) plus a thief, on
+// the real level. Printed, never asserted.
+import type { Engine } from "../../src/engine/core/Engine";
+import { Node3D } from "../../src/engine/scene/Node3D";
+import { GameModel } from "../../src/game/core/GameModel";
+import { SceneCtl } from "../../src/game/core/SceneCtl";
+import type { GuestAnimal, GuestZoo } from "../../src/game/zoo/guests/GuestNeighbours";
+import { GUEST_ZOOS } from "../../src/game/zoo/guests/NPCZooType";
+import { VisitorEntity } from "../../src/game/zoo/guests/VisitorEntity";
+import { bootGame } from "../../test/sim/bootGame";
+import { goal } from "./goals";
+
+export interface GuestBench {
+  visitors: number;
+  walking: number;
+  thief: boolean;
+  steps: number;
+  medianMs: number;
+  p99Ms: number;
+  maxMs: number;
+  over2Ms: number;
+}
+
+const SITES = ["Zoo site (Lion)", "Zoo site (Tiger)", "Zoo site (Hyena)", "Zoo site (Bear)", "Zoo Site (Wolf)"];
+
+/** A stocked enclosure as the guests see it: three animals always out, no droppings. */
+class StockedZoo implements GuestZoo {
+  visitorNum = 0;
+  visitorMaxNum = 8;
+  pooNum = 0;
+  animalEntity0: GuestAnimal | null;
+  animalEntity1: GuestAnimal | null;
+  animalEntity2: GuestAnimal | null;
+  constructor(readonly owner: Node3D, readonly visitPoints: Node3D | null) {
+    const animal = (slot: 0 | 1 | 2): GuestAnimal => ({ setAnimalLose: () => this.take(slot) });
+    this.animalEntity0 = animal(0);
+    this.animalEntity1 = animal(1);
+    this.animalEntity2 = animal(2);
+  }
+  setVisitorNum(isCome: boolean): void { this.visitorNum += isCome ? 1 : -1; }
+  getNeedVisitorState(): boolean { return this.visitorNum < this.visitorMaxNum; }
+  getAnimalsState(): boolean { return true; }
+  getZooAnimalsState(): number { return 0; }
+  setNewAnimal(): void {}
+  setAnimalUnlock(): void {}
+  private take(slot: 0 | 1 | 2): void {
+    // the bench keeps the park full: a stolen animal is back at once
+    void slot;
+  }
+}
+
+function visitorsIn(scene: Node3D): VisitorEntity[] {
+  const out: VisitorEntity[] = [];
+  scene.traverse((o) => {
+    if (!(o instanceof Node3D)) return;
+    const v = o.getComponent(VisitorEntity);
+    if (v?.enabled && v.visitor) out.push(v);
+  });
+  return out;
+}
+
+function stats(samples: number[]): { median: number; p99: number; max: number } {
+  const s = [...samples].sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)], p99: s[Math.floor(s.length * 0.99)], max: s[s.length - 1] };
+}
+
+function step(engine: Engine, frames: number): void {
+  for (let i = 0; i < frames; i++) engine.step(1000 / 60);
+}
+
+export async function benchGuests(steps = 20_000): Promise<GuestBench> {
+  const quiet = { log: console.log, warn: console.warn, error: console.error };
+  console.log = console.warn = console.error = () => {};
+  try {
+    const sim = await bootGame();
+    const engine = sim.engine;
+    const ctl = SceneCtl.Inst;
+    const scene = ctl.levelScene;
+    const spawner = ctl.npcManager;
+    if (!scene || !spawner) throw new Error("no level or spawner");
+    const model = GameModel.Inst;
+    model.guideSequence = 10;
+    // the five enclosures are built (their visit points live), then stand-ins keep them stocked and happy
+    for (const row of GUEST_ZOOS) ctl[row.registry]?.updataUnlockZoo(0);
+    step(engine, 180);
+    GUEST_ZOOS.forEach((row, i) => {
+      const site = scene.getChildByName(SITES[i]);
+      if (!site) throw new Error(`no ${SITES[i]}`);
+      const info = model.zooInfo?.[row.record];
+      if (info) info.animals[0][row.word] = 0;
+      ctl.setEntity(row.registry, new StockedZoo(site, site.findByNameBFS("Visit points")) as never);
+    });
+    // fill the park to its cap of 20, one visitor a second
+    for (let i = 0; i < 40 && visitorsIn(scene).length < 20; i++) {
+      spawner.regularlyComeVisitor();
+      step(engine, 60);
+    }
+    spawner.visitorBuff(true);
+    spawner.regularlyComeThief();
+    step(engine, 120);
+    (globalThis as { gc?: () => void }).gc?.();
+    const times: number[] = [];
+    let walking = 0;
+    for (let i = 0; i < steps; i++) {
+      const t0 = performance.now();
+      engine.step(1000 / 60);
+      times.push(performance.now() - t0);
+      if (i % 60 === 0) spawner.regularlyComeVisitor();
+      if (i % 600 === 0) {
+        walking = Math.max(walking, visitorsIn(scene).filter((v) => v.walker?.walking).length);
+        if (!spawner.thiefEntity) spawner.regularlyComeThief();
+      }
+    }
+    const s = stats(times);
+    return { visitors: visitorsIn(scene).length, walking, thief: spawner.thiefEntity !== null, steps, medianMs: s.median, p99Ms: s.p99, maxMs: s.max, over2Ms: times.filter((t) => t > 2).length };
+  } finally {
+    Object.assign(console, quiet);
+  }
+}
+
+export function printGuestBench(r: GuestBench): void {
+  const f = (n: number): string => n.toFixed(3);
+  console.log(
+    `guests step (level, ${r.visitors} visitors, up to ${r.walking} walking at once, a thief): median ${f(r.medianMs)} ms ` +
+      `${goal("guests step median", r.medianMs < 0.3, "median < 0.3 ms")}, p99 ${f(r.p99Ms)} ms, ` +
+      `max ${f(r.maxMs)} ms (${r.over2Ms} steps over 2 ms) ${goal("guests step max", r.maxMs < 2, "no step over 2 ms")} over ${r.steps} steps`,
+  );
+}
