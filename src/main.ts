@@ -9,6 +9,7 @@ import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
 import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
+import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
@@ -39,6 +40,7 @@ function startGame(): void {
   installPlayerTestHook(window);
   installCarryViewHook(window);
   installPadTestHook(window);
+  installZooTestHook(window);
   if (import.meta.env.DEV) {
     installZooDevHook(window);
     installGuestDevHook(window);
