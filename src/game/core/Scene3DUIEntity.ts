@@ -20,6 +20,13 @@ export class Scene3DUIEntity extends Script2D {
     return pin;
   }
 
+  /** Takes a bubble off its layer and ends it; one already ended is left as it is. */
+  static detach(item: UINode | null): void {
+    if (!item || item.destroyed) return;
+    item.removeSelf();
+    item.destroy();
+  }
+
   Init3DUI(target: Node3D, upY: number): void {
     this.uiItem = this.node;
     this.target = target;

@@ -167,11 +167,8 @@ export class UnlockRegionEntity extends Component {
   override onDestroy(): void {
     this.stopPaySound();
     const item = this.unlockPriceItem;
-    if (item && !item.destroyed) {
-      item.btn_free_money.off("click", this, this.onBtnFreeMoneyClick);
-      item.removeSelf();
-      item.destroy();
-    }
+    if (item && !item.destroyed) item.btn_free_money.off("click", this, this.onBtnFreeMoneyClick);
+    Scene3DUIEntity.detach(item);
     this.fill.release();
     this.unlockPriceItem = null;
     this.scene3DUIEntity = null;

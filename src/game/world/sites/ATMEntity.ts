@@ -138,11 +138,7 @@ export class ATMEntity extends Component {
   }
 
   override onDestroy(): void {
-    const item = this.ATMRewardItem;
-    if (item && !item.destroyed) {
-      item.removeSelf();
-      item.destroy();
-    }
+    Scene3DUIEntity.detach(this.ATMRewardItem);
     this.fill.release();
     this.ATMRewardItem = null;
     this.scene3DUIEntity = null;

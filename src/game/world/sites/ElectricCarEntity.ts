@@ -78,11 +78,7 @@ export class ElectricCarEntity extends Component {
   }
 
   override onDestroy(): void {
-    const item = this.electricCarItem;
-    if (item && !item.destroyed) {
-      item.removeSelf();
-      item.destroy();
-    }
+    Scene3DUIEntity.detach(this.electricCarItem);
     this.fill.release();
     this.electricCarItem = null;
     this.scene3DUIEntity = null;
