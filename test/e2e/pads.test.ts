@@ -1,31 +1,19 @@
-import type { Browser, Page } from "playwright-core";
-import { freePort, launchBrowser, startPreview, watchFaults } from "./browser";
+import type { Page } from "playwright-core";
+import { PHONE_VIEW, serveGame, watchFaults } from "./browser";
 import "./pageProbe";
 
-const VIEW = { width: 375, height: 667 };
-const PRESS = { x: VIEW.width / 2, y: VIEW.height * 0.6 };
+const PRESS = { x: PHONE_VIEW.width / 2, y: PHONE_VIEW.height * 0.6 };
 const DRAG_PX = 60;
 
 describe("pads in the real browser", () => {
-  let browser: Browser;
-  let preview: { url: string; stop(): void };
-
-  beforeAll(async () => {
-    preview = await startPreview(await freePort());
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    preview?.stop();
-  });
+  const game = serveGame();
 
   const where = (page: Page) => page.evaluate(() => window.__zoo!.playerPosition!()!);
 
   it("dragging the avatar onto the first pad takes gold: the gold label goes down", async () => {
-    const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true });
+    const page = await game.phonePage();
     const errors = watchFaults(page);
-    await page.goto(preview.url);
+    await page.goto(game.url);
     await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
     await page.waitForFunction(() => window.__zoo?.guideTarget?.() != null && window.__zoo?.goldLabel?.() === "30");
     const pad = (await page.evaluate(() => window.__zoo!.guideTarget!()))!;
