@@ -92,3 +92,33 @@ export async function startPreview(port: number): Promise<{ url: string; stop():
     },
   };
 }
+
+/** The phone-sized portrait view the browser tests play in. */
+export const PHONE_VIEW = { width: 375, height: 667 };
+
+/** The served build and a browser on it, for the tests of one file. */
+export interface ServedGame {
+  readonly browser: Browser;
+  readonly url: string;
+  /** A touch page at the phone view and a phone's pixel ratio. */
+  phonePage(): Promise<Page>;
+}
+
+/** Serves the build and opens a browser before the file's tests; closes both after them. */
+export function serveGame(): ServedGame {
+  let browser: Browser;
+  let preview: { url: string; stop(): void };
+  beforeAll(async () => {
+    preview = await startPreview(await freePort());
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    preview?.stop();
+  });
+  return {
+    get browser() { return browser; },
+    get url() { return preview.url; },
+    phonePage: () => browser.newPage({ viewport: PHONE_VIEW, deviceScaleFactor: 2, hasTouch: true }),
+  };
+}

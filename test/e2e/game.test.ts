@@ -1,31 +1,18 @@
 import { mkdirSync, writeFileSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { freePort, launchBrowser, startPreview, watchFaults } from "./browser";
+import type { Page } from "playwright-core";
+import { PHONE_VIEW, serveGame, watchFaults } from "./browser";
 import "./pageProbe";
 
-const VIEW = { width: 375, height: 667 };
-
 describe("the game in the real browser", () => {
-  let browser: Browser;
-  let preview: { url: string; stop(): void };
-
-  beforeAll(async () => {
-    preview = await startPreview(await freePort());
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    preview?.stop();
-  });
+  const game = serveGame();
 
   async function open(query = "", before?: (page: Page) => Promise<unknown>): Promise<{ page: Page; errors: string[]; dialogs: string[] }> {
-    const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true });
+    const page = await game.phonePage();
     const errors = watchFaults(page);
     await before?.(page);
     const dialogs: string[] = [];
     page.on("dialog", (d) => { dialogs.push(d.message()); void d.dismiss(); });
-    await page.goto(`${preview.url}${query}`);
+    await page.goto(`${game.url}${query}`);
     return { page, errors, dialogs };
   }
 
@@ -46,8 +33,8 @@ describe("the game in the real browser", () => {
     await page.waitForFunction(() => window.__zoo?.playerPosition?.() != null);
     const where = () => page.evaluate(() => window.__zoo!.playerPosition!()!);
     const start = await where();
-    const x = VIEW.width / 2;
-    const y = VIEW.height * 0.6;
+    const x = PHONE_VIEW.width / 2;
+    const y = PHONE_VIEW.height * 0.6;
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) await page.mouse.move(x, y - i * 10);

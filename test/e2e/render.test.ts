@@ -1,31 +1,21 @@
 import { mkdirSync, writeFileSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { PNG } from "./png";
-import { freePort, launchBrowser, startPreview, watchFaults } from "./browser";
+import { PHONE_VIEW, serveGame, watchFaults } from "./browser";
 import "./pageProbe";
-
-const VIEW = { width: 375, height: 667 };
 
 interface ButtonBox { label: string; clicks: number; x: number; y: number; width: number; height: number }
 
 describe("the level and the 2D layer in the real browser", () => {
-  let browser: Browser;
-  let preview: { url: string; stop(): void };
+  const game = serveGame();
   let page: Page;
   let errors: string[] = [];
 
   beforeAll(async () => {
-    preview = await startPreview(await freePort());
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true });
+    page = await game.phonePage();
     errors = watchFaults(page);
-    await page.goto(`${preview.url}?view=render-test`);
+    await page.goto(`${game.url}?view=render-test`);
     await page.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 30, undefined, { timeout: 45_000 });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    preview?.stop();
   });
 
   const shot = async (name: string): Promise<PNG> => {
@@ -87,10 +77,10 @@ describe("the level and the 2D layer in the real browser", () => {
 
   it("shows the debug panel only when the page asks for it", async () => {
     expect(await page.locator(".debug-panel").count()).toBe(0);
-    const debug = await browser.newPage({ viewport: VIEW });
+    const debug = await game.browser.newPage({ viewport: PHONE_VIEW });
     const debugErrors = watchFaults(debug);
     try {
-      await debug.goto(`${preview.url}?view=render-test&debug=true`);
+      await debug.goto(`${game.url}?view=render-test&debug=true`);
       await debug.waitForFunction(() => /Draw calls \d+[\s\S]*Nodes [1-9]/.test(document.querySelector(".debug-panel")?.textContent ?? ""), undefined, { timeout: 30_000 });
       const text = (await debug.locator(".debug-panel").textContent()) ?? "";
       expect(text).toMatch(/FPS [\d.]+/);
@@ -103,12 +93,12 @@ describe("the level and the 2D layer in the real browser", () => {
   });
 
   it("reports an atlas whose sheet does not decode, with its path, and draws on without it", async () => {
-    const broken = await browser.newPage({ viewport: VIEW });
+    const broken = await game.browser.newPage({ viewport: PHONE_VIEW });
     const messages: string[] = [];
     broken.on("console", (m) => messages.push(m.text()));
     try {
       await broken.route("**/res/atlas/res/img.png", (route) => route.fulfill({ status: 200, contentType: "image/png", body: Buffer.from("not a picture") }));
-      await broken.goto(`${preview.url}?view=render-test`);
+      await broken.goto(`${game.url}?view=render-test`);
       await broken.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 30, undefined, { timeout: 45_000 });
       const failed = await broken.evaluate(() => window.__zoo?.failed ?? []);
       expect(failed).toEqual(["res/atlas/res/img.atlas"]);

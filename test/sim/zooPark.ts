@@ -16,6 +16,8 @@ export interface Park extends Sim {
   /** Reports the pad's last payment step, as the pad does. */
   buyZoo(zoo: ZooSiteEntity): void;
   buyAnimal(zoo: ZooSiteEntity): void;
+  /** Buys the enclosure, lets it rise for 500 ms, then buys its first animal. */
+  openZoo(zoo: ZooSiteEntity): Promise<void>;
   /** Shows a slot as the unlock chain does: set, saved, and the pad re-offered. */
   revealSlot(zoo: ZooSiteEntity, index: number): void;
   /** Puts an item of the named food into the player's lowest empty slot. */
@@ -39,7 +41,7 @@ export async function bootPark(options: SimOptions = {}): Promise<Park> {
     if (!r.playerEntity) throw new Error("no player");
     return r.playerEntity;
   };
-  return {
+  const park: Park = {
     ...sim,
     zoos,
     async run(ms) {
@@ -52,6 +54,11 @@ export async function bootPark(options: SimOptions = {}): Promise<Park> {
     },
     buyAnimal(zoo) {
       zoo.updateUnlockAnimals(0);
+    },
+    async openZoo(zoo) {
+      park.buyZoo(zoo);
+      await park.run(500);
+      park.buyAnimal(zoo);
     },
     revealSlot(zoo, index) {
       zoo.info.animals[index].show = true;
@@ -78,6 +85,7 @@ export async function bootPark(options: SimOptions = {}): Promise<Park> {
       playerNode().setWorldPosition({ x: 0, y: 0, z: -60 });
     },
   };
+  return park;
 }
 
 export function carried(park: Park): number {

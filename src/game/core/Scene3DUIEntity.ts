@@ -12,6 +12,21 @@ export class Scene3DUIEntity extends Script2D {
   /** An absolute world height, not a height above the node. */
   upY = 0;
 
+  /** Puts a bubble on the scene's bubble layer and pins it over `target`; with no target yet, it is pinned later. */
+  static attach(item: UINode, target: Node3D | null = null, upY = 0): Scene3DUIEntity {
+    SceneCtl.Inst.sceneControl?.box_scene3D.addChild(item);
+    const pin = item.addComponent(Scene3DUIEntity);
+    if (target) pin.Init3DUI(target, upY);
+    return pin;
+  }
+
+  /** Takes a bubble off its layer and ends it; one already ended is left as it is. */
+  static detach(item: UINode | null): void {
+    if (!item || item.destroyed) return;
+    item.removeSelf();
+    item.destroy();
+  }
+
   Init3DUI(target: Node3D, upY: number): void {
     this.uiItem = this.node;
     this.target = target;

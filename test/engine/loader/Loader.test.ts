@@ -2,7 +2,7 @@ import { Loader } from "../../../src/engine/loader/Loader";
 import { MemoryFetcher } from "../../../src/engine/loader/MemoryFetcher";
 import type { LoadResult } from "../../../src/engine/loader/LoadResult";
 import { TimeLimit } from "../../../src/engine/time/TimeLimit";
-import { Timer } from "../../../src/engine/time/Timer";
+import { steppedTimer } from "../time/steppedTimer";
 
 function setup(files: Record<string, string | Uint8Array> = {}) {
   const fetcher = new MemoryFetcher(files);
@@ -253,14 +253,7 @@ describe("Loader time limit", () => {
 
   function limited(files: Record<string, string>) {
     const { fetcher, loader, logged } = setup(files);
-    let now = 0;
-    let frame = 0;
-    const timer = new Timer(() => now, () => frame, () => {});
-    const step = (ms: number): void => {
-      now += ms;
-      frame++;
-      timer.update();
-    };
+    const { timer, step } = steppedTimer();
     loader.timeLimit = new TimeLimit(timer, 1000);
     return { fetcher, loader, logged, step, timer };
   }

@@ -1,21 +1,9 @@
 import { TimeLimit } from "../../../src/engine/time/TimeLimit";
-import { Timer } from "../../../src/engine/time/Timer";
-
-function clock() {
-  let now = 0;
-  let frame = 0;
-  const timer = new Timer(() => now, () => frame, () => {});
-  const step = (ms: number): void => {
-    now += ms;
-    frame++;
-    timer.update();
-  };
-  return { timer, step };
-}
+import { steppedTimer } from "./steppedTimer";
 
 describe("TimeLimit", () => {
   it("lets the first of the answer and the expiry win, once", () => {
-    const { timer, step } = clock();
+    const { timer, step } = steppedTimer();
     const expired = vi.fn();
     const inTime = new TimeLimit(timer, 500).wait(expired);
     step(499);
@@ -30,7 +18,7 @@ describe("TimeLimit", () => {
   });
 
   it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])("a limit of %s never expires", (ms) => {
-    const { timer, step } = clock();
+    const { timer, step } = steppedTimer();
     const expired = vi.fn();
     new TimeLimit(timer, ms).wait(expired);
     step(1e9);
@@ -39,7 +27,7 @@ describe("TimeLimit", () => {
   });
 
   it("races a promise: the expiry's value when it comes first, the late outcome dropped", async () => {
-    const { timer, step } = clock();
+    const { timer, step } = steppedTimer();
     let answer!: (v: string) => void;
     const raced = new TimeLimit(timer, 100).race(new Promise<string>((r) => { answer = r; }), () => "expired");
     step(100);

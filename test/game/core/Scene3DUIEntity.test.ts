@@ -14,9 +14,7 @@ async function bubble(upY: number, lift = 0): Promise<{ sim: Sim; item: Box; ui:
   target.position.set(6, lift, 12);
   sim.registry.levelScene!.addChild(target);
   const item = new Box().size(100, 50);
-  sim.registry.sceneControl!.box_scene3D.addChild(item);
-  const ui = item.addComponent(Scene3DUIEntity);
-  ui.Init3DUI(target, upY);
+  const ui = Scene3DUIEntity.attach(item, target, upY);
   return { sim, item, ui, target };
 }
 
@@ -57,5 +55,25 @@ describe("world-anchored labels", () => {
     sim.engine.advance(300, 16);
     const e = expected(sim, 6, 3.0, 12);
     expect([item.x, item.y].map((v) => Math.round(v * 1e6))).toEqual([e.x, e.y].map((v) => Math.round(v * 1e6)));
+  });
+
+  it("a bubble put up without a target waits unmoved until pinned; taking it down ends it, once", async () => {
+    const sim = await bootGame({ files: fixtureFiles() });
+    const layer = sim.registry.sceneControl!.box_scene3D;
+    const item = new Box().size(100, 50);
+    const ui = Scene3DUIEntity.attach(item);
+    expect(item.parent).toBe(layer);
+    sim.engine.step(16);
+    expect([item.x, item.y]).toEqual([0, 0]);
+    const target = new Node3D();
+    target.position.set(6, 0, 12);
+    sim.registry.levelScene!.addChild(target);
+    ui.Init3DUI(target, 2);
+    sim.engine.step(16);
+    expect(item.y).toBeCloseTo(expected(sim, 6, 2, 12).y, 6);
+    Scene3DUIEntity.detach(item);
+    expect(item.destroyed).toBe(true);
+    expect(layer.children).not.toContain(item);
+    expect(() => Scene3DUIEntity.detach(item)).not.toThrow();
   });
 });

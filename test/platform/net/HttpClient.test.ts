@@ -2,18 +2,11 @@ import { FetchHttpClient, type FetchFunction } from "../../../src/platform/net/F
 import { FixtureHttpClient } from "../../../src/platform/net/FixtureHttpClient";
 import type { HttpError } from "../../../src/platform/net/HttpClient";
 import { TimeLimit } from "../../../src/engine/time/TimeLimit";
-import { Timer } from "../../../src/engine/time/Timer";
+import { steppedTimer } from "../../engine/time/steppedTimer";
 
 /** A time limit on a hand-stepped timer. */
 function limit(ms: number) {
-  let now = 0;
-  let frame = 0;
-  const timer = new Timer(() => now, () => frame, () => {});
-  const step = (dt: number): void => {
-    now += dt;
-    frame++;
-    timer.update();
-  };
+  const { timer, step } = steppedTimer();
   return { limit: new TimeLimit(timer, ms), step };
 }
 

@@ -1,3 +1,4 @@
+import { Node3D } from "../../../engine/scene/Node3D";
 import type { UINode } from "../../../engine/ui/UINode";
 
 /** The two controls of a fill bubble: the fill picture and the mask whose height shows the fill. */
@@ -23,6 +24,11 @@ export class ProcessFill {
 
   constructor(readonly fullHeight: number) {}
 
+  /** Only the player's own node fills a stand. */
+  static isPlayer(other: unknown): boolean {
+    return other instanceof Node3D && other.name === "Player";
+  }
+
   get processValue(): number {
     return this.steps / ProcessFill.STEPS;
   }
@@ -46,6 +52,12 @@ export class ProcessFill {
       parts.img_process.visible = this.steps >= ProcessFill.SHOW_FROM;
     }
     return this.isFull;
+  }
+
+  /** The stand is going: the bubble is let go and the fill left empty. */
+  release(): void {
+    this.bind(null);
+    this.rest();
   }
 
   /** Back to rest: not staying, empty, picture hidden, mask at its rest height. */

@@ -18,7 +18,6 @@ import { ProcessFill } from "./ProcessFill";
 import type { UnlockRegionOwner } from "./UnlockRegionOwner";
 import { isUnlockRegionType } from "./UnlockRegionType";
 
-const PLAYER = "Player";
 const FILL_HEIGHT = 92;
 const PAY_EVERY_MS = 50;
 const HIDE_BUTTON_MS = 3000;
@@ -38,10 +37,6 @@ export function payStep(costNum: number, gold: number): number {
   if (costNum > 100 && gold > 10) return 10;
   if (costNum > 10 && gold > 5) return 5;
   return 1;
-}
-
-function isPlayer(other: unknown): boolean {
-  return other instanceof Node3D && other.name === PLAYER;
 }
 
 /**
@@ -121,8 +116,8 @@ export class UnlockRegionEntity extends Component {
     const item = new UnlockPriceItem();
     this.unlockPriceItem = item;
     item.img_house_price_bg.visible = false;
-    SceneCtl.Inst.sceneControl?.box_scene3D.addChild(item);
-    this.scene3DUIEntity = item.addComponent(Scene3DUIEntity);
+    // pinned by showUnlockPriceUI, which lays the marks out too
+    this.scene3DUIEntity = Scene3DUIEntity.attach(item);
     item.btn_free_money.visible = false;
     item.btn_free_money.on("click", this, this.onBtnFreeMoneyClick);
     this.fill.bind(item);
@@ -145,14 +140,14 @@ export class UnlockRegionEntity extends Component {
   // Trigger enter has no effect: staying is what counts.
 
   override onTriggerStay(other: unknown): void {
-    if (!isPlayer(other) || this.isComplete) return;
+    if (!ProcessFill.isPlayer(other) || this.isComplete) return;
     Engine.running().timer.clear(this, this.hideBtn);
     if (this.unlockPriceItem) this.unlockPriceItem.btn_free_money.visible = !WXAPPHelp.getInstance().isCheck;
     this.fill.isStaying = true;
   }
 
   override onTriggerExit(other: unknown): void {
-    if (!isPlayer(other)) return;
+    if (!ProcessFill.isPlayer(other)) return;
     this.stopPaySound();
     this.isComplete = false;
     this.setProcessRest();
@@ -172,13 +167,9 @@ export class UnlockRegionEntity extends Component {
   override onDestroy(): void {
     this.stopPaySound();
     const item = this.unlockPriceItem;
-    if (item && !item.destroyed) {
-      item.btn_free_money.off("click", this, this.onBtnFreeMoneyClick);
-      item.removeSelf();
-      item.destroy();
-    }
-    this.fill.bind(null);
-    this.fill.rest();
+    if (item && !item.destroyed) item.btn_free_money.off("click", this, this.onBtnFreeMoneyClick);
+    Scene3DUIEntity.detach(item);
+    this.fill.release();
     this.unlockPriceItem = null;
     this.scene3DUIEntity = null;
     this.unlockRegoin = null;

@@ -34,10 +34,6 @@ const CREDIT_MS = 200;
 const BILLS = 10;
 const MONEY_POOL = "money";
 
-function isPlayer(other: unknown): boolean {
-  return other instanceof Node3D && other.name === "Player";
-}
-
 /**
  * The ATM: now and then it offers a pile of money. The first offer is free and comes with the
  * tutorial; later ones cost a rewarded video, stand 30 s of the player's absence and pay more
@@ -84,9 +80,7 @@ export class ATMEntity extends Component {
     const item = new ATMRewardItem();
     this.ATMRewardItem = item;
     item.img_house_price_bg.visible = false;
-    SceneCtl.Inst.sceneControl?.box_scene3D.addChild(item);
-    this.scene3DUIEntity = item.addComponent(Scene3DUIEntity);
-    this.scene3DUIEntity.Init3DUI(this.atmRegoin.findByNameBFS("SM_Prop_ATM_01") ?? this.atmRegoin, 4);
+    this.scene3DUIEntity = Scene3DUIEntity.attach(item, this.atmRegoin.findByNameBFS("SM_Prop_ATM_01") ?? this.atmRegoin, 4);
     this.fill.bind(item);
     this.setNextAtmComeTime();
     if (GameModel.Inst.level === 1 && GuideStep.current() === 3) this.setATMCome();
@@ -128,13 +122,13 @@ export class ATMEntity extends Component {
   }
 
   override onTriggerStay(other: unknown): void {
-    if (!isPlayer(other)) return;
+    if (!ProcessFill.isPlayer(other)) return;
     this.fill.isStaying = true;
     Engine.running().timer.once(TICK_MS, this, this.updateDisappearTime);
   }
 
   override onTriggerExit(other: unknown): void {
-    if (!isPlayer(other)) return;
+    if (!ProcessFill.isPlayer(other)) return;
     this.fill.rest();
   }
 
@@ -144,13 +138,8 @@ export class ATMEntity extends Component {
   }
 
   override onDestroy(): void {
-    const item = this.ATMRewardItem;
-    if (item && !item.destroyed) {
-      item.removeSelf();
-      item.destroy();
-    }
-    this.fill.bind(null);
-    this.fill.rest();
+    Scene3DUIEntity.detach(this.ATMRewardItem);
+    this.fill.release();
     this.ATMRewardItem = null;
     this.scene3DUIEntity = null;
     this.atmRegoin = null;

@@ -3,7 +3,6 @@ import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
-import { SceneCtl } from "../../core/SceneCtl";
 import { TipControl } from "../../core/TipControl";
 import { ElectricCarItem } from "../bubbles/ElectricCarItem";
 import { MoveScaleUtils3d } from "../motion/MoveScaleUtils3d";
@@ -11,10 +10,6 @@ import { ProcessFill } from "../pads/ProcessFill";
 
 const FILL_HEIGHT = 180;
 const NOT_OPEN = "暂未开通!";
-
-function isPlayer(other: unknown): boolean {
-  return other instanceof Node3D && other.name === "Player";
-}
 
 /** The gate to a next zoo: shown once all five enclosures are bought; there is no next zoo yet. */
 export class ElectricCarEntity extends Component {
@@ -47,9 +42,7 @@ export class ElectricCarEntity extends Component {
     const item = new ElectricCarItem();
     this.electricCarItem = item;
     item.img_electricCar_bg.visible = false;
-    SceneCtl.Inst.sceneControl?.box_scene3D.addChild(item);
-    this.scene3DUIEntity = item.addComponent(Scene3DUIEntity);
-    this.scene3DUIEntity.Init3DUI(this.graphics ?? region, 1);
+    this.scene3DUIEntity = Scene3DUIEntity.attach(item, this.graphics ?? region, 1);
     this.fill.bind(item);
     // Hidden last: hiding the area stops this script's hooks until it is shown.
     if (this.collider) this.collider.enabled = false;
@@ -77,21 +70,16 @@ export class ElectricCarEntity extends Component {
   }
 
   override onTriggerEnter(other: unknown): void {
-    if (isPlayer(other)) this.fill.isStaying = true;
+    if (ProcessFill.isPlayer(other)) this.fill.isStaying = true;
   }
 
   override onTriggerExit(other: unknown): void {
-    if (isPlayer(other)) this.fill.rest();
+    if (ProcessFill.isPlayer(other)) this.fill.rest();
   }
 
   override onDestroy(): void {
-    const item = this.electricCarItem;
-    if (item && !item.destroyed) {
-      item.removeSelf();
-      item.destroy();
-    }
-    this.fill.bind(null);
-    this.fill.rest();
+    Scene3DUIEntity.detach(this.electricCarItem);
+    this.fill.release();
     this.electricCarItem = null;
     this.scene3DUIEntity = null;
     this.nextSiteRegion = null;

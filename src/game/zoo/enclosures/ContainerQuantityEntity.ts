@@ -1,7 +1,6 @@
 import { Component } from "../../../engine/core/Component";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
-import { SceneCtl } from "../../core/SceneCtl";
 import { FoodMeatItem } from "../../world/bubbles/FoodMeatItem";
 import { ancestor, bubbleIcon } from "./bubbleIcon";
 import { TROUGH_CAP } from "./ZooLimits";
@@ -19,10 +18,8 @@ export class ContainerQuantityEntity extends Component {
     this.containerQuantity = node;
     const item = new FoodMeatItem();
     item.img_food_meat_bg.visible = false;
-    SceneCtl.Inst.sceneControl?.box_scene3D.addChild(item);
     this.foodMeatItem = item;
-    this.scene3DUIEntity = item.addComponent(Scene3DUIEntity);
-    if (node) this.scene3DUIEntity.Init3DUI(node, 0);
+    this.scene3DUIEntity = Scene3DUIEntity.attach(item, node, 0);
     item.img_meat.skin = bubbleIcon(ancestor(node, 3));
     this.setFoodMeatState(0);
   }

@@ -1,7 +1,6 @@
 import { Component } from "../../../engine/core/Component";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
-import { SceneCtl } from "../../core/SceneCtl";
 import { AnimalMeatItem } from "../../world/bubbles/AnimalMeatItem";
 import { ancestor, bubbleIcon } from "./bubbleIcon";
 import { ZooType } from "./ZooType";
@@ -20,10 +19,8 @@ export class ThoughtBubbleEntity extends Component {
     this.thoughtBubble = node;
     const item = new AnimalMeatItem();
     item.img_animal_meat_bg.visible = false;
-    SceneCtl.Inst.sceneControl?.box_scene3D.addChild(item);
     this.animalMeatItem = item;
-    this.scene3DUIEntity = item.addComponent(Scene3DUIEntity);
-    if (node) this.scene3DUIEntity.Init3DUI(node, ThoughtBubbleEntity.HEIGHT);
+    this.scene3DUIEntity = Scene3DUIEntity.attach(item, node, ThoughtBubbleEntity.HEIGHT);
     item.img_meat.skin = bubbleIcon(ancestor(node, 2));
     this.setAnimalMeatState(false);
   }

@@ -367,11 +367,8 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
   // ---- counters ----
 
   updateZooFood(isAdd: boolean): void {
-    const next = this.meatNum + (isAdd ? 1 : -1);
-    if (next < 0 || next > TROUGH_CAP) {
-      console.warn(`[${this.species.record}] food count would leave 0..${TROUGH_CAP} (${next}); kept at ${this.meatNum}`);
-      return;
-    }
+    const next = this.countStep("food", this.meatNum, isAdd, TROUGH_CAP);
+    if (next === null) return;
     this.meatNum = next;
     if (this.troughEntity) this.troughEntity.foodNum = next;
     this.containerQuantityEntity?.setFoodMeatState(next);
@@ -390,22 +387,26 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
 
   setVisitorNum(isCome: boolean): void {
     const places = this.visitPoints?.children.length ?? 0;
-    const next = this.visitorNum + (isCome ? 1 : -1);
-    if (next < 0 || next > places) {
-      console.warn(`[${this.species.record}] visitor count would leave 0..${places} (${next}); kept at ${this.visitorNum}`);
-      return;
-    }
+    const next = this.countStep("visitor", this.visitorNum, isCome, places);
+    if (next === null) return;
     this.visitorNum = next;
     console.log(this.species.logWord + "动物园人数==" + this.visitorNum);
   }
 
   setPooNum(iaAdd: boolean): void {
-    const next = this.pooNum + (iaAdd ? 1 : -1);
-    if (next < 0 || next > POO_CAP) {
-      console.warn(`[${this.species.record}] dropping count would leave 0..${POO_CAP} (${next}); kept at ${this.pooNum}`);
-      return;
-    }
+    const next = this.countStep("dropping", this.pooNum, iaAdd, POO_CAP);
+    if (next === null) return;
     this.pooNum = next;
+  }
+
+  /** The count one up or down, or null (with a warning, the count kept) when that would leave 0..cap. */
+  private countStep(what: string, count: number, up: boolean, cap: number): number | null {
+    const next = count + (up ? 1 : -1);
+    if (next < 0 || next > cap) {
+      console.warn(`[${this.species.record}] ${what} count would leave 0..${cap} (${next}); kept at ${count}`);
+      return null;
+    }
+    return next;
   }
 
   getNeedVisitorState(): boolean {

@@ -28,16 +28,20 @@ async function feedFull(park: Park, zoo: ZooSiteEntity): Promise<void> {
   park.playerAway();
 }
 
+/** A fresh park whose lion enclosure is bought with its first animal. */
+async function parkWithLion(): Promise<{ park: Park; lion: ZooSiteEntity }> {
+  const park = await bootPark();
+  const lion = park.zoos[0];
+  await park.openZoo(lion);
+  return { park, lion };
+}
+
 describe.runIf(publicAssetsPresent())("animals", () => {
   let park: Park;
   let lion: ZooSiteEntity;
   let animal: AnimalEntity;
   beforeEach(async () => {
-    park = await bootPark();
-    lion = park.zoos[0];
-    park.buyZoo(lion);
-    await park.run(500);
-    park.buyAnimal(lion);
+    ({ park, lion } = await parkWithLion());
     animal = lion.animalEntity0!;
   });
 
@@ -134,11 +138,7 @@ describe.runIf(publicAssetsPresent())("an animal taken by a thief", () => {
   let park: Park;
   let lion: ZooSiteEntity;
   beforeEach(async () => {
-    park = await bootPark();
-    lion = park.zoos[0];
-    park.buyZoo(lion);
-    await park.run(500);
-    park.buyAnimal(lion);
+    ({ park, lion } = await parkWithLion());
   });
 
   it("shrinks for 500 ms still cycling, then leaves its slot, and the visitor cap follows the animals present", async () => {
@@ -160,10 +160,7 @@ describe.runIf(publicAssetsPresent())("an animal taken by a thief", () => {
   });
 
   it("gives back its eat point and the item it was eating; items lying on their places stay counted", async () => {
-    for (let i = 0; i < 3; i++) park.handPlayer("Red Meat");
-    park.playerToTrough(lion);
-    await park.run(500);
-    park.playerAway();
+    await feedFull(park, lion);
     const animal = lion.animalEntity0!;
     await until(park, () => animal.food !== null);
     const held = animal.food!;

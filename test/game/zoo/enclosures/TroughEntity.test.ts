@@ -37,9 +37,7 @@ function makeFeeder(park: Park, foods: string[]): { node: Node3D; feeder: StubFe
 
 async function open(park: Park, zoo: ZooSiteEntity): Promise<void> {
   zoo.info.show = true;
-  park.buyZoo(zoo);
-  await park.run(500);
-  park.buyAnimal(zoo);
+  await park.openZoo(zoo);
 }
 
 describe.runIf(publicAssetsPresent())("troughs", () => {

@@ -115,9 +115,7 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
 
   it("a half-paid enclosure and slot offer their remaining price after a restart", async () => {
     const lion = park.zoos[0];
-    park.buyZoo(lion);
-    await park.run(500);
-    park.buyAnimal(lion);
+    await park.openZoo(lion);
     park.revealSlot(lion, 1);
     lion.updateUnlockAnimals(40);
     park.zoos[1].info.show = true;
@@ -234,9 +232,7 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
 
   it("destroying the level ends the enclosures, their animals, their timers and their bubbles", async () => {
     const lion = park.zoos[0];
-    park.buyZoo(lion);
-    await park.run(500);
-    park.buyAnimal(lion);
+    await park.openZoo(lion);
     const animal = lion.animalEntity0!;
     const counter = lion.containerQuantityEntity!.foodMeatItem!;
     const tiger = park.zoos[1];

@@ -11,9 +11,7 @@ describe.runIf(publicAssetsPresent())("the dev page's meat hook", () => {
     const page: { __zoo?: { handMeat(n?: number): number } } = {};
     installZooDevHook(page);
     const lion = park.zoos[0];
-    park.buyZoo(lion);
-    await park.run(500);
-    park.buyAnimal(lion);
+    await park.openZoo(lion);
     expect(page.__zoo?.handMeat(2)).toBe(2);
     expect(carried(park)).toBe(2);
     // never past the bag
