@@ -9,6 +9,8 @@ import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
 import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
+import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
+import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
 
@@ -38,7 +40,11 @@ function startGame(): void {
   installPlayerTestHook(window);
   installCarryViewHook(window);
   installPadTestHook(window);
-  if (import.meta.env.DEV) installZooDevHook(window);
+  installZooTestHook(window);
+  if (import.meta.env.DEV) {
+    installZooDevHook(window);
+    installGuestDevHook(window);
+  }
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.

@@ -13,6 +13,7 @@ export interface PageProbe extends Partial<ZooProbe> {
   bubblesShown?: () => number;
   guideTarget?: () => { x: number; z: number } | null;
   goldLabel?: () => string | null;
+  lionEnclosureShown?: () => boolean | null;
 }
 
 declare global {

@@ -1,5 +1,7 @@
 // The step with the park full of visitors (the cap of 20 with all 15 animals) plus a thief, on
-// the real level. Printed, never asserted.
+// the real level, the player standing at the checkout collecting as one plays. Printed, never
+// asserted. (With nobody collecting, the checkout's stack grows for the whole run, a fresh bill
+// for every payment, and those live bills are what every collection of the young heap copies.)
 import type { Engine } from "../../src/engine/core/Engine";
 import { Node3D } from "../../src/engine/scene/Node3D";
 import { GameModel } from "../../src/game/core/GameModel";
@@ -19,6 +21,8 @@ export interface GuestBench {
   p99Ms: number;
   maxMs: number;
   over2Ms: number;
+  /** Bills left on the checkout at the end: the player kept it empty. */
+  checkoutStack: number;
 }
 
 const SITES = ["Zoo site (Lion)", "Zoo site (Tiger)", "Zoo site (Hyena)", "Zoo site (Bear)", "Zoo Site (Wolf)"];
@@ -96,6 +100,10 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
       step(engine, 60);
     }
     spawner.visitorBuff(true);
+    const checkout = ctl.counterEntity?.regionRectangle?.worldPosition();
+    const player = ctl.playerEntity?.player;
+    if (!checkout || !player) throw new Error("no checkout or player");
+    player.setWorldPosition({ x: checkout.x, y: 0, z: checkout.z });
     spawner.regularlyComeThief();
     step(engine, 120);
     (globalThis as { gc?: () => void }).gc?.();
@@ -112,7 +120,7 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
       }
     }
     const s = stats(times);
-    return { visitors: visitorsIn(scene).length, walking, thief: spawner.thiefEntity !== null, steps, medianMs: s.median, p99Ms: s.p99, maxMs: s.max, over2Ms: times.filter((t) => t > 2).length };
+    return { visitors: visitorsIn(scene).length, walking, thief: spawner.thiefEntity !== null, steps, medianMs: s.median, p99Ms: s.p99, maxMs: s.max, over2Ms: times.filter((t) => t > 2).length, checkoutStack: ctl.counterEntity?.stackCount ?? 0 };
   } finally {
     Object.assign(console, quiet);
   }
@@ -121,7 +129,7 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
 export function printGuestBench(r: GuestBench): void {
   const f = (n: number): string => n.toFixed(3);
   console.log(
-    `guests step (level, ${r.visitors} visitors, up to ${r.walking} walking at once, a thief): median ${f(r.medianMs)} ms ` +
+    `guests step (level, ${r.visitors} visitors, up to ${r.walking} walking at once, a thief, the player collecting at the checkout, ${r.checkoutStack} bills left there): median ${f(r.medianMs)} ms ` +
       `${goal("guests step median", r.medianMs < 0.3, "median < 0.3 ms")}, p99 ${f(r.p99Ms)} ms, ` +
       `max ${f(r.maxMs)} ms (${r.over2Ms} steps over 2 ms) ${goal("guests step max", r.maxMs < 2, "no step over 2 ms")} over ${r.steps} steps`,
   );

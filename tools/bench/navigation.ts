@@ -187,7 +187,7 @@ export function printNavigationBench(r: NavBench): void {
   const f = (n: number) => n.toFixed(3);
   console.log(
     `path query on the zoo ground (${r.queries} random pairs): median ${f(r.queryMedianMs)} ms, p99 ${f(r.queryP99Ms)} ms ` +
-      `${goal("path query median", r.queryMedianMs < 0.2, "median < 0.2 ms")}; zone build per character start: median ${f(r.zoneBuildMedianMs)} ms`,
+      `${goal("path query median", r.queryMedianMs < 0.2, "median < 0.2 ms")}; zone build (once per ground table and engine, shared by every walker kind): median ${f(r.zoneBuildMedianMs)} ms`,
   );
   console.log(
     `engine step on the level with 20 path followers (${r.steps} steps, ${r.walks} walks): median ${f(r.walkersStepMedianMs)} ms, ` +

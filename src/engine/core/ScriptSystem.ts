@@ -1,6 +1,8 @@
 import type { Component } from "./Component";
 import type { ComponentHost } from "./ComponentHost";
 
+const LAYERS = ["3d", "2d"] as const;
+
 export type ErrorReporter = (error: unknown, where: string) => void;
 
 /**
@@ -10,6 +12,9 @@ export type ErrorReporter = (error: unknown, where: string) => void;
  */
 export class ScriptSystem {
   private running: Component[] = [];
+  /** The copy of `running` a pass walks, reused so that a frame allocates none. */
+  private readonly snapshot: (Component | null)[] = [];
+  private passing = false;
 
   constructor(private readonly report: ErrorReporter) {}
 
@@ -54,24 +59,56 @@ export class ScriptSystem {
   }
 
   update(): void {
-    for (const c of this.running.slice()) {
-      if (!c._running) continue;
-      if (!c._started) {
-        c._started = true;
-        this.call(c, "onStart");
+    const nested = this.passing;
+    const list = nested ? this.running.slice() : this.snapshot;
+    const count = nested ? list.length : this.takeSnapshot();
+    try {
+      for (let i = 0; i < count; i++) {
+        const c = list[i]!;
         if (!c._running) continue;
+        if (!c._started) {
+          c._started = true;
+          this.call(c, "onStart");
+          if (!c._running) continue;
+        }
+        this.call(c, "onUpdate");
       }
-      this.call(c, "onUpdate");
+    } finally {
+      if (!nested) this.releaseSnapshot(count);
     }
   }
 
   lateUpdate(): void {
-    const list = this.running.slice();
-    for (const layer of ["3d", "2d"] as const) {
-      for (const c of list) {
-        if (c._running && c._started && c.layer === layer) this.call(c, "onLateUpdate");
+    const nested = this.passing;
+    const list = nested ? this.running.slice() : this.snapshot;
+    const count = nested ? list.length : this.takeSnapshot();
+    try {
+      for (const layer of LAYERS) {
+        for (let i = 0; i < count; i++) {
+          const c = list[i]!;
+          if (c._running && c._started && c.layer === layer) this.call(c, "onLateUpdate");
+        }
       }
+    } finally {
+      if (!nested) this.releaseSnapshot(count);
     }
+  }
+
+  /**
+   * Copies the running components into the reused snapshot, which a pass walks (those added or
+   * removed during it wait for the next frame). A hook that steps the engine gets its own copy.
+   */
+  private takeSnapshot(): number {
+    this.passing = true;
+    const count = this.running.length;
+    for (let i = 0; i < count; i++) this.snapshot[i] = this.running[i];
+    return count;
+  }
+
+  private releaseSnapshot(count: number): void {
+    // emptied, so the snapshot keeps no ended component alive; its length stays, so no frame regrows it
+    this.snapshot.fill(null, 0, count);
+    this.passing = false;
   }
 
   /** Delivers a physics contact hook to one component, with the same error policy. */

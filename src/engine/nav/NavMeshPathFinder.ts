@@ -34,8 +34,10 @@ interface GroupIndex {
 export class NavMeshPathFinder {
   private readonly finder = new Pathfinding();
   private readonly zones = new Map<string, NavZone>();
-  /** The mesh tables are read once each; zones are still built anew on every request. */
+  /** The mesh tables are read once each; createZone still builds zones anew on every request. */
   private readonly geometries = new WeakMap<object, THREE.BufferGeometry>();
+  /** The one zone each mesh table gives useZone, shared by every name registered on it. */
+  private readonly shared = new WeakMap<object, NavZone>();
   private readonly indexes = new WeakMap<NavZone, GroupIndex[]>();
   private readonly probe = new THREE.Vector3();
 
@@ -54,6 +56,23 @@ export class NavMeshPathFinder {
   setZoneData(zoneName: string, zone: NavZone): void {
     this.finder.setZoneData(zoneName, zone);
     this.zones.set(zoneName, zone);
+  }
+
+  /**
+   * Registers under a name the zone built from a mesh. The zone is built on the mesh's first use
+   * and shared by every name that uses that mesh after it, together with its query arrays: a
+   * build takes many milliseconds, so later set-ups must not pay it. A name already on that zone
+   * is left as it is; another mesh table (a fresh read of the file) builds its own zone.
+   * Throws as createZone does when the table is no such mesh.
+   */
+  useZone(zoneName: string, mesh: unknown): void {
+    if (typeof mesh !== "object" || mesh === null) throw new Error("walkable mesh: no table given");
+    let zone = this.shared.get(mesh);
+    if (!zone) {
+      zone = this.createZone(mesh);
+      this.shared.set(mesh, zone);
+    }
+    if (this.zones.get(zoneName) !== zone) this.setZoneData(zoneName, zone);
   }
 
   hasZone(zoneName: string): boolean {

@@ -28,8 +28,11 @@ class Contact {
 export class ContactTracker {
   private readonly byKey = new Map<number, Contact>();
   private readonly list: Contact[] = [];
-  private readonly snapshot: Contact[] = [];
-  private readonly receivers: Component[] = [];
+  // Reused each step and emptied by overwriting, never by `length = 0`, which would drop their
+  // storage and grow it again on the next step.
+  private readonly snapshot: (Contact | null)[] = [];
+  private readonly receivers: (Component | null)[] = [];
+  private receiverCount = 0;
 
   get count(): number { return this.list.length; }
 
@@ -57,15 +60,17 @@ export class ContactTracker {
 
   deliver(step: number, scripts: ScriptSystem): void {
     const snap = this.snapshot;
-    snap.length = 0;
-    for (const c of this.list) snap.push(c);
-    for (const c of snap) {
+    const count = this.list.length;
+    for (let i = 0; i < count; i++) snap[i] = this.list[i];
+    for (let i = 0; i < count; i++) {
+      const c = snap[i]!;
       if (!c.alive || c.seen === step) continue;
       this.remove(c, this.list.indexOf(c));
       this.send(scripts, c.a, "onTriggerExit", c.b);
       this.send(scripts, c.b, "onTriggerExit", c.a);
     }
-    for (const c of snap) {
+    for (let i = 0; i < count; i++) {
+      const c = snap[i]!;
       if (!c.alive || c.seen !== step) continue;
       if (!c.entered) {
         c.entered = true;
@@ -75,16 +80,19 @@ export class ContactTracker {
       if (c.alive) this.send(scripts, c.a, "onTriggerStay", c.b);
       if (c.alive) this.send(scripts, c.b, "onTriggerStay", c.a);
     }
-    snap.length = 0;
+    snap.fill(null, 0, count);
   }
 
   private send(scripts: ScriptSystem, node: PhysicsNode, hook: TriggerHook, other: PhysicsNode): void {
     const receivers = this.receivers;
-    const start = receivers.length;
+    const start = this.receiverCount;
+    let end = start;
     // Callbacks may add or remove components; the ones present now are the ones told.
-    for (const comp of node.components) receivers.push(comp);
-    for (let i = start; i < receivers.length; i++) scripts.contact(receivers[i], hook, other);
-    receivers.length = start;
+    for (const comp of node.components) receivers[end++] = comp;
+    this.receiverCount = end;
+    for (let i = start; i < end; i++) scripts.contact(receivers[i]!, hook, other);
+    receivers.fill(null, start, end);
+    this.receiverCount = start;
   }
 
   private remove(c: Contact, index: number): void {

@@ -35,11 +35,19 @@ export function syncCamera(camera: THREE.PerspectiveCamera, node: Node3D, stage:
 /**
  * Projects a world point through a camera node to logical stage px (origin top-left, y down).
  * Points behind the camera or off screen still get coordinates; callers decide what to do.
+ * Written into `out` when given (a label that projects every frame keeps one).
  */
-export function worldToStage(cameraNode: Node3D, point: { x: number; y: number; z: number }, stage: StageSize): { x: number; y: number } {
+export function worldToStage(
+  cameraNode: Node3D,
+  point: { x: number; y: number; z: number },
+  stage: StageSize,
+  out: { x: number; y: number } = { x: 0, y: 0 },
+): { x: number; y: number } {
   // One scratch camera and vector for every call: a bubble projects every frame, and a fresh
   // camera each time was most of the cost of twenty bubbles.
   const camera = syncCamera(scratchCamera, cameraNode, stage);
   const p = scratchPoint.set(point.x, point.y, point.z).project(camera);
-  return { x: ((p.x + 1) / 2) * stage.width, y: ((1 - p.y) / 2) * stage.height };
+  out.x = ((p.x + 1) / 2) * stage.width;
+  out.y = ((1 - p.y) / 2) * stage.height;
+  return out;
 }

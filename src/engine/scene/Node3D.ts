@@ -11,6 +11,8 @@ import type { ParticleEmitter } from "./ParticleEmitter";
 export type { ComponentClass } from "../core/ComponentList";
 
 const DEG = Math.PI / 180;
+/** One scratch vector for the world-position helpers, which never call each other. */
+const scratchWorld = new THREE.Vector3();
 
 /**
  * A 3D scene-graph node: a three.js Object3D with an own active flag, script components,
@@ -180,8 +182,17 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
     return this.getWorldPosition(new THREE.Vector3());
   }
 
+  /** The world position written into `out`, for per-frame callers that keep one point. */
+  worldPositionTo<T extends { x: number; y: number; z: number }>(out: T): T {
+    const p = this.getWorldPosition(scratchWorld);
+    out.x = p.x;
+    out.y = p.y;
+    out.z = p.z;
+    return out;
+  }
+
   setWorldPosition(p: { x: number; y: number; z: number }): void {
-    const world = new THREE.Vector3(p.x, p.y, p.z);
+    const world = scratchWorld.set(p.x, p.y, p.z);
     if (this.parent) {
       this.parent.updateWorldMatrix(true, false);
       this.parent.worldToLocal(world);

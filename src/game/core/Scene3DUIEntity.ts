@@ -40,8 +40,9 @@ export class Scene3DUIEntity extends Script2D {
     const camera = SceneCtl.Inst.cameraEntity?.camera;
     if (!item || !target || !camera) return;
     const stage = Engine.running().stage;
-    const w = target.worldPosition();
-    const p = worldToStage(camera, { x: w.x, y: this.upY, z: w.z }, stage);
+    const w = target.worldPositionTo(scratchWorld);
+    w.y = this.upY;
+    const p = worldToStage(camera, w, stage, scratchStage);
     item.pos(p.x - item.width / 2, p.y - item.height);
   }
 
@@ -51,3 +52,7 @@ export class Scene3DUIEntity extends Script2D {
     this.upY = 0;
   }
 }
+
+// Every bubble projects through these in turn, each frame: none is kept past its own call.
+const scratchWorld = { x: 0, y: 0, z: 0 };
+const scratchStage = { x: 0, y: 0 };

@@ -120,4 +120,36 @@ describe("Engine lifecycle", () => {
     expect(seen).toEqual([16, 2000, 0, 0]);
     expect(engine.now).toBe(2016);
   });
+
+  it("runs in each pass the scripts running as it began, also when a hook adds, removes or steps the engine", () => {
+    const engine = Engine.boot();
+    const log: string[] = [];
+    const host = new Host("h");
+    host.live = true;
+    const a = host.add(new Recorder(log, "a:"));
+    host.add(new (class extends Component {
+      private once = true;
+      override onUpdate(): void {
+        if (!this.once) return;
+        this.once = false;
+        // from inside the pass: switch off the one before, add a new one, step the engine
+        a.enabled = false;
+        host.add(new Recorder(log, "new:"));
+        engine.step(16);
+      }
+    })());
+    host.add(new Recorder(log, "b:"));
+    log.length = 0;
+    engine.step(16);
+    expect(log).toEqual([
+      "a:start", "a:update", "a:disable", "new:awake", "new:enable",
+      // the inner step: the scripts running when it began
+      "b:start", "b:update", "new:start", "new:update", "b:late", "new:late",
+      // the outer pass goes on with its own list (b, not the new one); its late pass takes both
+      "b:update", "b:late", "new:late",
+    ]);
+    log.length = 0;
+    engine.step(16);
+    expect(log).toEqual(["b:update", "new:update", "b:late", "new:late"]);
+  });
 });

@@ -64,6 +64,28 @@ describe("NavMeshPathFinder", () => {
     expect(nav.findPath(at(30.2, 30.5), at(31.5, 31.8), "feeder", 0)).toEqual([at(31.5, 31.8)]);
   });
 
+  it("shares one zone per mesh table between the names that use it; another table builds its own", () => {
+    const nav = new NavMeshPathFinder();
+    const build = vi.spyOn(nav, "createZone");
+    const table = gridModel(2, 2);
+    nav.useZone("visitor", table);
+    nav.useZone("thief", table);
+    nav.useZone("visitor", table);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(nav.findPath(at(0.2, 0.5), at(1.5, 1.8), "thief", nav.getGroup("thief", at(0.2, 0.5)))).toEqual([at(1.5, 1.8)]);
+    // a fresh read of the ground, somewhere else: the name follows it, the old ground is gone
+    nav.useZone("thief", gridModel(2, 2, [], [30, 30]));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(nav.findPath(at(0.2, 0.5), at(1.5, 1.8), "thief", 0)).toBeNull();
+    expect(nav.findPath(at(30.2, 30.5), at(31.5, 31.8), "thief", 0)).toEqual([at(31.5, 31.8)]);
+    expect(nav.findPath(at(0.2, 0.5), at(1.5, 1.8), "visitor", 0)).toEqual([at(1.5, 1.8)]);
+    // a zone set by hand under the name is replaced by the table's again
+    nav.setZoneData("visitor", nav.createZone(gridModel(2, 2, [], [30, 30])));
+    nav.useZone("visitor", table);
+    expect(nav.findPath(at(0.2, 0.5), at(1.5, 1.8), "visitor", 0)).toEqual([at(1.5, 1.8)]);
+    expect(() => nav.useZone("visitor", undefined)).toThrow(/walkable mesh/);
+  });
+
   it("reads quads and skips the per-face extras by the face type bits", () => {
     // one quad (type 1) with a material (2) and a face colour (64), then a plain triangle
     const model = { vertices: [0, 0, 0, 2, 0, 0, 2, 0, 2, 0, 0, 2, 4, 0, 0], faces: [1 | 2 | 64, 0, 3, 2, 1, 0, 7, 0, 1, 4, 2], uvs: [[]] };

@@ -72,7 +72,7 @@ export class NavMeshAgent extends Component {
     }
     let step = (this.speed * dtMs) / 1000;
     let next: Point3 | null = null;
-    const here = node.worldPosition();
+    const here = node.worldPositionTo(scratchHere);
     const first = this.segment;
     for (let i = first; i + 1 < path.length; i++) {
       // the first leg starts where the node stands, the later ones on their path points
@@ -85,16 +85,16 @@ export class NavMeshAgent extends Component {
         continue;
       }
       const k = length > 0 ? step / length : 0;
-      next = { x: from.x + (to.x - from.x) * k, y: from.y + (to.y - from.y) * k, z: from.z + (to.z - from.z) * k };
-      this.steeringTarget = { x: to.x, y: to.y, z: to.z };
+      next = set(scratchNext, from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k, from.z + (to.z - from.z) * k);
+      set(this.steeringTarget, to.x, to.y, to.z);
       break;
     }
     if (!next) {
       const last = path[path.length - 1];
       this._pathPending = false;
       this.segment = Math.max(0, path.length - 1);
-      next = { x: last.x, y: last.y, z: last.z };
-      this.steeringTarget = { x: last.x, y: last.y, z: last.z };
+      next = set(scratchNext, last.x, last.y, last.z);
+      set(this.steeringTarget, last.x, last.y, last.z);
     }
     node.setWorldPosition(next);
     if (this.updateRotation && this._pathPending) this.face(node);
@@ -104,7 +104,7 @@ export class NavMeshAgent extends Component {
   private face(node: Node3D): void {
     const model = node.children[0];
     if (!(model instanceof Node3D)) return;
-    const at = model.worldPosition();
+    const at = model.worldPositionTo(scratchHere);
     const t = this.steeringTarget;
     if (Math.abs(t.x - at.x) < 1e-9 && Math.abs(t.z - at.z) < 1e-9) return;
     model.lookAt(t.x, at.y, t.z);
@@ -114,11 +114,24 @@ export class NavMeshAgent extends Component {
     const v = this.velocity;
     if (!v) return;
     const s = dtMs / 1000;
-    const p = node.worldPosition();
-    node.setWorldPosition({ x: p.x + v.x * s, y: p.y + v.y * s, z: p.z + v.z * s });
+    const p = node.worldPositionTo(scratchHere);
+    node.setWorldPosition(set(scratchNext, p.x + v.x * s, p.y + v.y * s, p.z + v.z * s));
   }
 }
 
+// Every agent steps through these two points in turn (nothing keeps them past its own frame), so
+// the walk of twenty guests allocates nothing per frame.
+const scratchHere: Point3 = { x: 0, y: 0, z: 0 };
+const scratchNext: Point3 = { x: 0, y: 0, z: 0 };
+
+function set(p: Point3, x: number, y: number, z: number): Point3 {
+  p.x = x;
+  p.y = y;
+  p.z = z;
+  return p;
+}
+
 function distance(a: Point3, b: Point3): number {
-  return Math.hypot(b.x - a.x, b.y - a.y, b.z - a.z);
+  const dx = b.x - a.x, dy = b.y - a.y, dz = b.z - a.z;
+  return Math.sqrt(dx * dx + dy * dy + dz * dz);
 }

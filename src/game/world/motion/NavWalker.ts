@@ -30,9 +30,11 @@ const POLL_FRAMES = 3;
  *   // leaving play (a pooled visitor, a thief caught):
  *   walker.stop();
  *
- * Set-up takes the ground table, builds the zone from it and registers it under the kind's zone
- * name (replacing the earlier one), and takes the group of the character's own position; every
- * later walk of this start uses that group. A walk with no path (the character or the target off
+ * Set-up takes the ground table and registers its zone under the kind's zone name, and takes the
+ * group of the character's own position; every later walk of this start uses that group. The
+ * engine's path finder builds a table's zone once and every kind shares it, so a visitor fresh
+ * from the pool or a new thief sets off without a frame of rebuilding; a new engine or a fresh
+ * read of the table builds anew, never walking on an old ground. A walk with no path (the character or the target off
  * the ground, no ground table, an unknown zone) disables the agent, leaves the character standing,
  * calls nothing back and logs once per walker; nothing throws.
  */
@@ -67,7 +69,7 @@ export class NavWalker extends Component {
     return Engine.running().timer.has(this, this.poll);
   }
 
-  /** The set-up of one start: agent, speed, the zone built anew from the ground table, the group of where the character stands. */
+  /** The set-up of one start: agent, speed, the zone of the ground table, the group of where the character stands. */
   start(zone: WalkerZone, speed: number): void {
     this.stop();
     this.agent.speed = speed;
@@ -75,7 +77,7 @@ export class NavWalker extends Component {
     this.group = null;
     const nav = Engine.running().nav;
     try {
-      nav.setZoneData(zone, nav.createZone(JsonUtils.ins.getCfg(GROUND_TABLE)));
+      nav.useZone(zone, JsonUtils.ins.getCfg(GROUND_TABLE));
     } catch (error) {
       this.warnOnce(`cannot build its "${zone}" ground from the table "${GROUND_TABLE}" (${String(error)})`);
       return;

@@ -10,8 +10,7 @@ import { SceneCtl } from "../../core/SceneCtl";
 import type { Point3 } from "../../world/motion/BezierPath";
 import { MoveFly } from "../../world/motion/MoveFly";
 import type { NavMeshAgent } from "../../world/motion/NavMeshAgent";
-import type { NavWalker } from "../../world/motion/NavWalker";
-import { setUpGuestWalker } from "./GuestWalk";
+import { NavWalker } from "../../world/motion/NavWalker";
 import { PlayerState } from "../../world/player/PlayerState";
 import { nodeAt, setBodyEnabled, setWalkerGroup } from "./GuestBody";
 import { GuestNeighbours, type GuestAnimal, type GuestZoo } from "./GuestNeighbours";
@@ -162,7 +161,7 @@ export class ThiefEntity extends Component {
       return;
     }
     root.setWorldPosition(pos);
-    this.walker = setUpGuestWalker(root, "thief", 1);
+    this.walker = NavWalker.setUp(root, "thief", 1);
     this.play("Idle");
     this.moveCamera();
   }

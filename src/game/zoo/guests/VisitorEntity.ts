@@ -8,8 +8,7 @@ import { SceneCtl } from "../../core/SceneCtl";
 import { VisitortItem } from "../../world/bubbles/VisitortItem";
 import type { Point3 } from "../../world/motion/BezierPath";
 import type { NavMeshAgent } from "../../world/motion/NavMeshAgent";
-import type { NavWalker } from "../../world/motion/NavWalker";
-import { setUpGuestWalker } from "./GuestWalk";
+import { NavWalker } from "../../world/motion/NavWalker";
 import { nodeAt, setWalkerGroup } from "./GuestBody";
 import { GuestNeighbours } from "./GuestNeighbours";
 import { NPCVisitorState } from "./NPCVisitorState";
@@ -86,7 +85,7 @@ export class VisitorEntity extends Component {
       this.visitorNodeNull();
       return;
     }
-    this.walker = setUpGuestWalker(root, "visitor", SPEED);
+    this.walker = NavWalker.setUp(root, "visitor", SPEED);
     this.createBubble();
     this.updateVisitorUI(0);
   }

@@ -86,6 +86,23 @@ describe("NavWalker", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it("builds the ground once for every kind and start; a later boot on other ground walks that ground", () => {
+    const { engine, root } = character();
+    const build = vi.spyOn(engine.nav, "createZone");
+    const thief = liveScene().addChild(node("Thief"));
+    thief.setWorldPosition(p(5.5, 0, 0.5));
+    for (let start = 0; start < 3; start++) {
+      expect(NavWalker.setUp(root, "visitor", 5).walkTo(p(5.5, 0, 5.5))).toBe(true);
+      expect(NavWalker.setUp(thief, "thief", 1).walkTo(p(0.5, 0, 5.5))).toBe(true);
+    }
+    expect(build).toHaveBeenCalledTimes(1);
+
+    const later = character(gridModel(6, 6, [], [30, 30]), p(30.5, 0, 30.5));
+    const walker = NavWalker.setUp(later.root, "visitor", 5);
+    expect(walker.walkTo(p(35.5, 0, 35.5))).toBe(true);
+    expect(walker.walkTo(p(5.5, 0, 5.5))).toBe(false);
+  });
+
   it("stops a walk in place: no callback, agent disabled", () => {
     const { engine, root, where } = character();
     const walker = NavWalker.setUp(root, "security", 5);

@@ -1,0 +1,19 @@
+import { SceneCtl } from "../../core/SceneCtl";
+
+/** What the page tells the browser tests about the enclosures. */
+export interface ZooTestHooks {
+  /** Whether the lion enclosure stands in the park (bought), or null before the level is built. */
+  lionEnclosureShown(): boolean | null;
+}
+
+/** Installs the enclosures' read-outs on `__zoo`, next to whatever else it already holds. */
+export function installZooTestHook(target: object): void {
+  const existing: unknown = Reflect.get(target, "__zoo");
+  const hooks: Record<string, unknown> = typeof existing === "object" && existing !== null ? (existing as Record<string, unknown>) : {};
+  const lionEnclosureShown: ZooTestHooks["lionEnclosureShown"] = () => {
+    const root = SceneCtl.Inst.zooLionEntity?.root;
+    return root && !root.destroyed ? root.activeInHierarchy : null;
+  };
+  hooks.lionEnclosureShown = lionEnclosureShown;
+  Reflect.set(target, "__zoo", hooks);
+}

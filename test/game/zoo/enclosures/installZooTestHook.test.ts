@@ -1,0 +1,19 @@
+import { installZooTestHook, type ZooTestHooks } from "../../../../src/game/zoo/enclosures/installZooTestHook";
+import { publicAssetsPresent } from "../../../sim/bootGame";
+import { quietConsole } from "../../../sim/quiet";
+import { bootPark } from "../../../sim/zooPark";
+
+quietConsole();
+
+describe.runIf(publicAssetsPresent())("the page's enclosure read-out", () => {
+  it("reads the lion enclosure hidden until it is bought, then shown", async () => {
+    const page: { __zoo?: ZooTestHooks & { other?: number } } = { __zoo: { other: 1 } as ZooTestHooks & { other?: number } };
+    installZooTestHook(page);
+    expect(page.__zoo?.other).toBe(1);
+    const park = await bootPark();
+    expect(page.__zoo?.lionEnclosureShown()).toBe(false);
+    park.buyZoo(park.zoos[0]);
+    await park.run(500);
+    expect(page.__zoo?.lionEnclosureShown()).toBe(true);
+  });
+});
