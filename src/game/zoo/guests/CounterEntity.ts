@@ -126,9 +126,13 @@ export class CounterEntity extends Component {
   // ---- payments ----
 
   /** The visitor that is paying now, once per visit; null for one still watching or already paid. */
-  private payer(node: Node3D): VisitorEntity | null {
+  /** The visitor starting to pay here, marked paid with the pay sound; null for anyone else. */
+  private startPayment(node: Node3D): VisitorEntity | null {
     const visitor = node.getComponent(VisitorEntity);
     if (!visitor || visitor.isCome || visitor.isPaid) return null;
+    visitor.isPaid = true;
+    GameCtl.Inst.PlaySound(ResPath.Sound_VisitorPay);
+    this.isChange = true;
     return visitor;
   }
 
@@ -137,11 +141,8 @@ export class CounterEntity extends Component {
       this.visitorMoneyToPlayer(node);
       return;
     }
-    const visitor = this.payer(node);
+    const visitor = this.startPayment(node);
     if (!visitor) return;
-    visitor.isPaid = true;
-    GameCtl.Inst.PlaySound(ResPath.Sound_VisitorPay);
-    this.isChange = true;
     const container = this.moneyItemContainer;
     if (visitor.moneyNum <= 0 || !container) {
       console.log("Pay Null,Please Check!");
@@ -159,11 +160,8 @@ export class CounterEntity extends Component {
   }
 
   visitorMoneyToPlayer(node: Node3D): void {
-    const visitor = this.payer(node);
+    const visitor = this.startPayment(node);
     if (!visitor) return;
-    visitor.isPaid = true;
-    GameCtl.Inst.PlaySound(ResPath.Sound_VisitorPay);
-    this.isChange = true;
     const container = this.moneyItemContainer;
     const slots = GuestNeighbours.playerSlots();
     if (container && slots) {
