@@ -38,7 +38,8 @@ function startGame(): void {
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
   installPlayerTestHook(window);
-  installCarryViewHook(window);
+  // The carry view changes what the avatar holds: only for the render bench's page and the dev server.
+  if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "carry") installCarryViewHook(window);
   installPadTestHook(window);
   installZooTestHook(window);
   if (import.meta.env.DEV) {

@@ -59,7 +59,7 @@ async function afterFrames(page: Page, frames: number): Promise<void> {
 async function benchCarry(browser: Browser, url: string): Promise<CarryBench> {
   const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2 });
   try {
-    await page.goto(url);
+    await page.goto(`${url}?bench=carry`);
     await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 60_000 });
     await afterFrames(page, 30);
     const open = await page.evaluate(() => ({
