@@ -8,9 +8,10 @@ import { GameModel } from "../../src/game/core/GameModel";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
 import type { GuestAnimal, GuestZoo } from "../../src/game/zoo/guests/GuestNeighbours";
 import { GUEST_ZOOS } from "../../src/game/zoo/guests/NPCZooType";
-import { VisitorEntity } from "../../src/game/zoo/guests/VisitorEntity";
 import { bootGame } from "../../test/sim/bootGame";
 import { goal } from "./goals";
+import { sampleStats } from "./stats";
+import { visitorsIn } from "../../test/game/zoo/guests/visitorsIn";
 
 export interface GuestBench {
   visitors: number;
@@ -53,20 +54,7 @@ class StockedZoo implements GuestZoo {
   }
 }
 
-function visitorsIn(scene: Node3D): VisitorEntity[] {
-  const out: VisitorEntity[] = [];
-  scene.traverse((o) => {
-    if (!(o instanceof Node3D)) return;
-    const v = o.getComponent(VisitorEntity);
-    if (v?.enabled && v.visitor) out.push(v);
-  });
-  return out;
-}
 
-function stats(samples: number[]): { median: number; p99: number; max: number } {
-  const s = [...samples].sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], p99: s[Math.floor(s.length * 0.99)], max: s[s.length - 1] };
-}
 
 function step(engine: Engine, frames: number): void {
   for (let i = 0; i < frames; i++) engine.step(1000 / 60);
@@ -119,7 +107,7 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
         if (!spawner.thiefEntity) spawner.regularlyComeThief();
       }
     }
-    const s = stats(times);
+    const s = sampleStats(times);
     return { visitors: visitorsIn(scene).length, walking, thief: spawner.thiefEntity !== null, steps, medianMs: s.median, p99Ms: s.p99, maxMs: s.max, over2Ms: times.filter((t) => t > 2).length, checkoutStack: ctl.counterEntity?.stackCount ?? 0 };
   } finally {
     Object.assign(console, quiet);

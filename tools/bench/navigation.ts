@@ -11,6 +11,7 @@ import { bootWithZooGround } from "../../test/game/world/motion/zooGround";
 import { bootGame } from "../../test/sim/bootGame";
 import { SimDriver, type GroundPoint } from "../../test/sim/SimDriver";
 import { goal } from "./goals";
+import { sampleStats } from "./stats";
 
 export interface NavBench {
   queries: number;
@@ -49,10 +50,6 @@ function groundPoints(ground: GroundModel, count: number, seed: number): P[] {
   return out;
 }
 
-function stats(samples: number[]): { median: number; p99: number } {
-  const s = [...samples].sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], p99: s[Math.floor(s.length * 0.99)] };
-}
 
 function timeSteps(engine: Engine, steps: number): number[] {
   const out: number[] = [];
@@ -86,7 +83,7 @@ async function benchQueries(queries: number): Promise<{ median: number; p99: num
     nav.findPath(a, b, "visitor", group);
     times.push(performance.now() - t0);
   }
-  return { ...stats(times), zoneBuild: stats(builds).median, points };
+  return { ...sampleStats(times), zoneBuild: sampleStats(builds).median, points };
 }
 
 /** Two open ground points on the avatar's side of the park, a straight walk apart. */
@@ -135,7 +132,7 @@ async function benchWalkers(points: P[], steps: number): Promise<{
   const scene = SceneCtl.Inst.levelScene;
   if (!scene) throw new Error("no level scene");
   for (let i = 0; i < 300; i++) engine.step(1000 / 60);
-  const level = stats(timeSteps(engine, steps)).median;
+  const level = sampleStats(timeSteps(engine, steps)).median;
   let walks = 0;
   const next = lcg(11);
   for (let i = 0; i < 20; i++) {
@@ -154,9 +151,9 @@ async function benchWalkers(points: P[], steps: number): Promise<{
     walk();
   }
   for (let i = 0; i < 300; i++) engine.step(1000 / 60);
-  const withWalkers = stats(timeSteps(engine, steps));
+  const withWalkers = sampleStats(timeSteps(engine, steps));
   const avatar = timeAvatarSteps(engine, new SimDriver(sim), steps);
-  const withAvatar = stats(avatar.times);
+  const withAvatar = sampleStats(avatar.times);
   return {
     level, median: withWalkers.median, p99: withWalkers.p99, walks,
     avatarMedian: withAvatar.median, avatarP99: withAvatar.p99, walked: avatar.walked, turns: avatar.turns,

@@ -7,6 +7,7 @@ import { GameModel } from "../../src/game/core/GameModel";
 import { UnlockRegionEntity } from "../../src/game/world/pads/UnlockRegionEntity";
 import { bootGame, FRAME_MS, type Sim } from "../../test/sim/bootGame";
 import { goal, heapGoal } from "./goals";
+import { sampleStats } from "./stats";
 
 export interface PadsBench {
   pads: number;
@@ -38,10 +39,6 @@ function heapMb(): number {
   return process.memoryUsage().heapUsed / 1048576;
 }
 
-function stats(samples: number[]): { median: number; p99: number } {
-  const s = [...samples].sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], p99: s[Math.floor(s.length * 0.99)] };
-}
 
 /** Stands the player on a pad for one frame; the trigger stay is what pays. */
 function standStep(engine: Engine, pad: UnlockRegionEntity, player: Node3D): void {
@@ -83,7 +80,7 @@ export async function benchPads(): Promise<PadsBench> {
       standStep(engine, paying, player);
       times.push(performance.now() - t0);
     }
-    const step = stats(times);
+    const step = sampleStats(times);
 
     paying.costNum = 10_000;
     GameModel.Inst.gold = 1_000_000;

@@ -3,8 +3,8 @@ import { GameModel } from "../../../../src/game/core/GameModel";
 import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { NPCManager } from "../../../../src/game/zoo/guests/NPCManager";
 import { NPCZooType } from "../../../../src/game/zoo/guests/NPCZooType";
-import { VisitorEntity } from "../../../../src/game/zoo/guests/VisitorEntity";
 import { guestWorld, visitorNode } from "./guestFixture";
+import { visitorsIn } from "./visitorsIn";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -28,13 +28,6 @@ function park(lionAnimals: number, tigerAnimals = 0) {
   return { ...w, spawner, visitors: () => visitorsIn(w.scene) };
 }
 
-function visitorsIn(scene: Node3D): VisitorEntity[] {
-  const out: VisitorEntity[] = [];
-  scene.traverse((o) => {
-    if (o instanceof Node3D) { const v = o.getComponent(VisitorEntity); if (v?.enabled && v.visitor) out.push(v); }
-  });
-  return out;
-}
 
 describe("NPCManager", () => {
   it("in a new game starts no loop and schedules no thief", () => {

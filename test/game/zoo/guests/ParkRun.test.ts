@@ -8,6 +8,7 @@ import { PoolLedger } from "../../../../src/game/zoo/guests/PoolLedger";
 import { ThiefState } from "../../../../src/game/zoo/guests/ThiefState";
 import { VisitorEntity } from "../../../../src/game/zoo/guests/VisitorEntity";
 import { guestWorld, type FakeZoo } from "./guestFixture";
+import { visitorsIn } from "./visitorsIn";
 
 const WALKING = [S.Visitor_WalkToZoo, S.Visitor_WalkToOther, S.Visitor_WalkToPay, S.Visitor_Leave];
 const WATCHING = [S.Visitor_ZooIdle, S.Visitor_Happy, S.Visitor_AngerAnimal, S.Visitor_AngerPoo];
@@ -19,15 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function visitors(scene: Node3D): VisitorEntity[] {
-  const out: VisitorEntity[] = [];
-  scene.traverse((o) => {
-    if (!(o instanceof Node3D)) return;
-    const v = o.getComponent(VisitorEntity);
-    if (v?.enabled && v.visitor) out.push(v);
-  });
-  return out;
-}
 
 function billsIn(scene: Node3D): number {
   let n = 0;
@@ -88,7 +80,7 @@ describe("a park run of 60 in-game minutes", () => {
       }
       w.step(1000);
 
-      for (const v of visitors(w.scene)) {
+      for (const v of visitorsIn(w.scene)) {
         const walking = WALKING.includes(v.visitorState) && v.walker?.walking === true;
         const point = v.visitor?.parent;
         const atPoint = WATCHING.includes(v.visitorState) && point instanceof Node3D && v.visitor!.worldPosition().distanceTo(point.worldPosition()) < 0.5;
@@ -110,7 +102,7 @@ describe("a park run of 60 in-game minutes", () => {
     expect(lostRecover).toBe(0);
     expect(GameModel.Inst.gold - goldAtStart).toBe(10 * moneyBack);
     const ledger = PoolLedger.of(engine);
-    const inUse = visitors(w.scene).length;
+    const inUse = visitorsIn(w.scene).length;
     expect(ledger.made("visitor")).toBe(pool.count("visitor") + inUse);
     expect(ledger.made("money")).toBe(pool.count("money") + billsIn(w.scene) + ledger.destroyed("money"));
   }, 60000);
