@@ -16,6 +16,6 @@ export class ZooLionEntity extends ZooSiteEntity {
   }
 
   protected override onGuideFirstAnimal(): void {
-    ZooNeighbours.spawner()?.setThiefInit?.();
+    ZooNeighbours.spawner()?.setThiefInit();
   }
 }

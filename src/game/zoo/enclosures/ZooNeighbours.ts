@@ -3,9 +3,7 @@ import type { ArrowEntity } from "../../world/guide/ArrowEntity";
 import { GameUnlock } from "../../world/guide/GameUnlock";
 import type { ATMEntity } from "../../world/sites/ATMEntity";
 import type { ElectricCarEntity } from "../../world/sites/ElectricCarEntity";
-
-/** What the enclosures ask of the spawner, which does not offer it yet: skipped while absent. */
-interface SpawnerOps { regularlyComeVisitor?(): void; setThiefInit?(): void }
+import type { NPCManager } from "../guests/NPCManager";
 
 /** The sites the enclosures call on; each may be absent (the spawner and staff are attached later). */
 export const ZooNeighbours = {
@@ -18,8 +16,8 @@ export const ZooNeighbours = {
   gate(): ElectricCarEntity | null {
     return SceneCtl.Inst.electricCarEntity;
   },
-  spawner(): SpawnerOps | null {
-    return SceneCtl.Inst.npcManager as SpawnerOps | null;
+  spawner(): NPCManager | null {
+    return SceneCtl.Inst.npcManager;
   },
   unlockChain(): GameUnlock {
     return GameUnlock.Inst;

@@ -309,7 +309,7 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
       if (model.level === 1 && model.guideSequence === 2) {
         ZooNeighbours.arrow()?.setGuide(3);
         ZooNeighbours.atm()?.setATMCome();
-        ZooNeighbours.spawner()?.regularlyComeVisitor?.();
+        ZooNeighbours.spawner()?.regularlyComeVisitor();
         this.onGuideFirstAnimal();
       }
       this.updateUnlockAnimalRegionState();
