@@ -30,7 +30,7 @@ const scratchWorld = new THREE.Vector3();
 export class Node3D extends THREE.Object3D implements ComponentHost {
   private _active = true;
   private _destroyed = false;
-  private readonly _components: Component[] = [];
+  private readonly _components = new ComponentList(this);
 
   /** Rendering data; the renderer draws a node with a mesh using its material. The mesh is never changed in place, so clones share it. */
   mesh: MeshData | null = null;
@@ -41,7 +41,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
   /** Free data for the game, from the scene file. */
   props: Record<string, number | string | boolean> = {};
 
-  get components(): readonly Component[] { return this._components; }
+  get components(): readonly Component[] { return this._components.items; }
   get destroyed(): boolean { return this._destroyed; }
 
   /** The node's own flag; three's `visible` follows it. */
@@ -81,16 +81,15 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   /** Attaches a new component; on a live node its onAwake (and onEnable) run inside this call. */
   addComponent<T extends Component>(Cls: new () => T): T {
-    if (this._destroyed) throw new Error(`addComponent(${Cls.name}) on destroyed node "${this.name}"`);
-    return ComponentList.attach(this, this._components, Cls);
+    return this._components.add(Cls);
   }
 
   getComponent<T extends Component>(Cls: ComponentClass<T>): T | null {
-    return ComponentList.first(this._components, Cls);
+    return this._components.first(Cls);
   }
 
   getComponents<T extends Component>(Cls: ComponentClass<T>): T[] {
-    return ComponentList.all(this._components, Cls);
+    return this._components.all(Cls);
   }
 
   getOrAddComponent<T extends Component>(Cls: new () => T): T {
@@ -99,7 +98,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   /** Ends one component (onDisable, onDestroy), drops what it started and detaches it. */
   removeComponent(c: Component): void {
-    ComponentList.detach(this._components, c, (x) => this.endComponent(x));
+    this._components.remove(c);
   }
 
   // ---- hierarchy ----
@@ -251,12 +250,11 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
     const pairs: [Component, Component][] = [];
     const collect = (node: Node3D): void => {
       const copy = ctx.counterpart(node);
-      for (const c of node._components) {
+      for (const c of node._components.items) {
         if (c.destroyed) continue;
         const ctor = c.constructor as new () => Component;
         const cc = new ctor();
-        cc.owner = copy;
-        copy._components.push(cc);
+        copy._components.adopt(cc);
         ctx.register(c, cc);
         pairs.push([c, cc]);
       }
@@ -288,20 +286,9 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
   private endTree(): void {
     if (this._destroyed) return;
     this._destroyed = true;
-    for (const c of [...this._components]) this.endComponent(c);
-    this._components.length = 0;
+    this._components.endAll();
     Engine.current?.releaseOwner(this);
     for (const child of [...this.children]) if (child instanceof Node3D) child.endTree();
-  }
-
-  private endComponent(c: Component): void {
-    const engine = Engine.current;
-    if (engine) {
-      engine.scripts.destroy(c);
-      engine.releaseOwner(c);
-    } else {
-      c._destroyed = true;
-    }
   }
 
   /** Tells the script system about every node below (and including) this one whose live state flipped. */

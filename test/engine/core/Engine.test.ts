@@ -6,6 +6,7 @@ import type { ComponentHost } from "../../../src/engine/core/ComponentHost";
 class Host implements ComponentHost {
   components: Component[] = [];
   live = false;
+  readonly destroyed = false;
   constructor(readonly name: string) {}
   isLive() { return this.live; }
   add<T extends Component>(c: T): T {
