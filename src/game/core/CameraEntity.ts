@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Script3D } from "../../engine/scene/Script3D";
 import { Engine } from "../../engine/core/Engine";
 import { Node3D } from "../../engine/scene/Node3D";
 import { HelperUtils } from "./HelperUtils";
@@ -22,7 +22,7 @@ interface Pan {
 }
 
 /** The follow camera: trails the player, pans to frame other spots and comes back. */
-export class CameraEntity extends Component {
+export class CameraEntity extends Script3D {
   static readonly FOLLOW_EASE = 0.1;
   static readonly FAR_PLANE = 500;
   /** Pan duration per unit of ground distance between the player and the spot. */
@@ -41,7 +41,7 @@ export class CameraEntity extends Component {
 
   setTarget(target: Node3D | null): void {
     this.target = target;
-    this.camera = this.owner instanceof Node3D ? this.owner : null;
+    this.camera = this.node;
     const parent = this.camera?.parent;
     this.light = parent instanceof Node3D ? parent.getChildByName("Directional Light") : null;
     this.initCamera();

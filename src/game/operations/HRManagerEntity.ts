@@ -1,10 +1,10 @@
-import { Component } from "../../engine/core/Component";
+import { Script3D } from "../../engine/scene/Script3D";
 import type { CleanZooInfo } from "./staff/CleanZooInfo";
 import type { FeedZooInfo } from "./staff/FeedZooInfo";
 import { newCleanBoard, newFeedBoard, type ZooJobBoard } from "./staff/ZooJobBoard";
 
 // Placeholder until the staff site lands: it only keeps the two job boards the enclosures post on.
-export class HRManagerEntity extends Component {
+export class HRManagerEntity extends Script3D {
   feedZooArr: ZooJobBoard<FeedZooInfo> = newFeedBoard();
   cleanZooArr: ZooJobBoard<CleanZooInfo> = newCleanBoard();
 

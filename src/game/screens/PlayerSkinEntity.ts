@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Script3D } from "../../engine/scene/Script3D";
 
 // Placeholder until the skin trial stand lands: attached by level assembly, does nothing yet.
-export class PlayerSkinEntity extends Component {}
+export class PlayerSkinEntity extends Script3D {}

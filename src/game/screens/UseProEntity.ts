@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Script3D } from "../../engine/scene/Script3D";
 
 // Placeholder until the boost offer stand lands: attached by level assembly, does nothing yet.
-export class UseProEntity extends Component {}
+export class UseProEntity extends Script3D {}

@@ -1,5 +1,5 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
 import { HelperUtils } from "../../core/HelperUtils";
@@ -34,7 +34,7 @@ function currentThief(r: SceneCtl): Node3D | null {
  * The tutorial arrow: lies at the player's feet pointing the way (lead mode) or hovers over the
  * step's target once the player is near (hover mode); after the tutorial it points at thieves.
  */
-export class ArrowEntity extends Component {
+export class ArrowEntity extends Script3D {
   static readonly LEAD_DISTANCE = 3.12;
   static readonly HOVER_WITHIN = 5;
   static readonly CLIP = "Quindle";
@@ -47,7 +47,7 @@ export class ArrowEntity extends Component {
   followType = 0;
 
   override onAwake(): void {
-    const root = this.owner instanceof Node3D ? this.owner : null;
+    const root = this.node;
     if (!root) return;
     this.arrow = root;
     this.arrowHolder = root.getChildByName("ArrowHolder");

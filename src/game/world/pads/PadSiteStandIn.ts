@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
@@ -42,13 +42,13 @@ function revealed(info: ZooInfo, type: UnlockRegionType): boolean {
  * puts on sale, keeps every report in the save and takes the pad away once it is paid. The
  * site's own show, its animals and its work come with the site itself.
  */
-export class PadSiteStandIn extends Component implements UnlockRegionOwner {
+export class PadSiteStandIn extends Script3D implements UnlockRegionOwner {
   private readonly pads = new Map<UnlockRegionType, UnlockRegionEntity>();
 
   /** An enclosure's own pad node, which the tutorial arrow points at. */
   get unlockZooRegion(): Node3D | null {
     const zoo = this.zooKind();
-    const site = this.owner instanceof Node3D ? this.owner : null;
+    const site = this.node;
     return zoo === undefined || !site ? null : padNode(site, zoo);
   }
 
@@ -63,7 +63,7 @@ export class PadSiteStandIn extends Component implements UnlockRegionOwner {
 
   /** Offers or takes away each pad by the saved record. */
   applyPads(): void {
-    const site = this.owner instanceof Node3D ? this.owner : null;
+    const site = this.node;
     const info = GameModel.Inst.zooInfo;
     if (!site || !info) return;
     for (const type of this.padKinds()) {

@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
@@ -43,7 +43,7 @@ export function payStep(costNum: number, gold: number): number {
  * A pay-to-unlock pad: standing on it fills its bubble, then gold flows onto it every 50 ms until
  * the price is paid, each step saved and reported to the site that owns the pad.
  */
-export class UnlockRegionEntity extends Component {
+export class UnlockRegionEntity extends Script3D {
   unlockRegoin: Node3D | null = null;
   unlockCollider: PhysicsCollider | null = null;
   graphics: Node3D | null = null;
@@ -104,7 +104,7 @@ export class UnlockRegionEntity extends Component {
   }
 
   override onAwake(): void {
-    const node = this.owner instanceof Node3D ? this.owner : null;
+    const node = this.node;
     if (!node) return;
     this.unlockRegoin = node;
     this.unlockCollider = node.getComponent(PhysicsCollider);

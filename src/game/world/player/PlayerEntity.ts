@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Rigidbody3D } from "../../../engine/physics/Rigidbody3D";
 import { Node3D } from "../../../engine/scene/Node3D";
@@ -51,7 +51,7 @@ function log(message: string): void {
  * "Slots" stack, rides trial vehicles, wears skins, shows the full-bag bubble and catches thieves.
  * Control state is written from outside (camera flights, thieves); only the catch frees itself.
  */
-export class PlayerEntity extends Component {
+export class PlayerEntity extends Script3D {
   static readonly FAST_SPEED = 9.5;
   static readonly BAG_TRIAL_MS = 120000;
   static readonly BAG_TRIAL_CAPACITY = 5;
@@ -102,7 +102,7 @@ export class PlayerEntity extends Component {
   // Bound at attach, not at the first update: the camera snaps to the start position at once and
   // entities attached after the avatar already find its slots.
   override onAwake(): void {
-    const root = this.owner instanceof Node3D ? this.owner : null;
+    const root = this.node;
     this.player = root;
     if (!root) return;
     const first = root.children[0];

@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
@@ -39,7 +39,7 @@ const MONEY_POOL = "money";
  * tutorial; later ones cost a rewarded video, stand 30 s of the player's absence and pay more
  * each time. Collecting bursts ten bills out that then fly into the player.
  */
-export class ATMEntity extends Component {
+export class ATMEntity extends Script3D {
   atmRegoin: Node3D | null = null;
   actionInteractCollider: PhysicsCollider | null = null;
   graphics: Node3D | null = null;
@@ -63,7 +63,7 @@ export class ATMEntity extends Component {
   }
 
   override onAwake(): void {
-    const region = this.owner instanceof Node3D ? this.owner : null;
+    const region = this.node;
     if (!region) return;
     this.atmRegoin = region.parent instanceof Node3D && region.parent.parent instanceof Node3D ? region.parent.parent : region;
     if (this.isGone()) {

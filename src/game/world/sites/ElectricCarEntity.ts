@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
@@ -12,7 +12,7 @@ const FILL_HEIGHT = 180;
 const NOT_OPEN = "暂未开通!";
 
 /** The gate to a next zoo: shown once all five enclosures are bought; there is no next zoo yet. */
-export class ElectricCarEntity extends Component {
+export class ElectricCarEntity extends Script3D {
   nextSiteRegion: Node3D | null = null;
   actionRegion: Node3D | null = null;
   graphics: Node3D | null = null;
@@ -31,7 +31,7 @@ export class ElectricCarEntity extends Component {
   }
 
   override onAwake(): void {
-    const region = this.owner instanceof Node3D ? this.owner : null;
+    const region = this.node;
     if (!region) return;
     this.actionRegion = region;
     const root = region.parent instanceof Node3D ? region.parent : null;

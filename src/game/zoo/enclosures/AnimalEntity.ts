@@ -1,5 +1,5 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
@@ -27,7 +27,7 @@ function pos(node: Node3D | null | undefined): AgentPoint {
  * matching food place, now and then leave a dropping, and walk home hungry when the trough is empty.
  * Each step's entry runs once in the late update after something marked it due.
  */
-export class AnimalEntity extends Component {
+export class AnimalEntity extends Script3D {
   static readonly changeTime = 5000;
 
   animal: Node3D | null = null;
@@ -63,7 +63,7 @@ export class AnimalEntity extends Component {
   // ---- engine hooks ----
 
   override onAwake(): void {
-    const node = this.owner instanceof Node3D ? this.owner : null;
+    const node = this.node;
     this.animal = node;
     const rig = node?.children[0]?.children[0];
     this.animalAni = rig instanceof Node3D ? rig.getComponent(Animator) : null;

@@ -1,4 +1,5 @@
 import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameCtl } from "../../core/GameCtl";
@@ -28,7 +29,7 @@ function isFeeder(c: Component): c is Component & FeederCarrier {
 }
 
 /** Takes the enclosure's food from a player or feeder standing in the region, one item per tick, up to three. */
-export class TroughEntity extends Component {
+export class TroughEntity extends Script3D {
   trough: Node3D | null = null;
   foodEatPoints: Node3D | null = null;
   placeFoodParent: Node3D | null = null;
@@ -38,7 +39,7 @@ export class TroughEntity extends Component {
   isPlaySound = false;
 
   override onAwake(): void {
-    this.trough = this.owner instanceof Node3D ? this.owner : null;
+    this.trough = this.node;
   }
 
   override onTriggerStay(other: unknown): void {

@@ -1,4 +1,5 @@
-import { Component } from "../../../engine/core/Component";
+import type { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
@@ -40,7 +41,7 @@ function show(node: Node3D | null, on: boolean): void {
  * animals, guests and staff read, and its needs on the job boards. The five species share this
  * behaviour; each named class gives its row of the family table and its few hooks.
  */
-export abstract class ZooSiteEntity extends Component implements UnlockRegionOwner {
+export abstract class ZooSiteEntity extends Script3D implements UnlockRegionOwner {
   abstract readonly species: ZooSpecies;
 
   /** The site node carrying the script; each species also names it (`zooLion`, ...). */
@@ -72,7 +73,7 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
 
   override onAwake(): void {
     if (repairZooSiteInfo(this.species)) this.save();
-    const site = this.owner instanceof Node3D ? this.owner : null;
+    const site = this.node;
     this.siteNode = site;
     this.root = site?.getChildByName("Root") ?? null;
     const root = this.root;

@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Ease } from "../../../engine/time/Ease";
@@ -41,7 +41,7 @@ export function arcLowest(a: number, m: number, b: number): number {
  * The checkout: visitors' bills land on its stack or go straight to the player; the player,
  * a trial cashier or a money thief take them from the top.
  */
-export class CounterEntity extends Component {
+export class CounterEntity extends Script3D {
   counter: Node3D | null = null;
   moneyItemContainer: Node3D | null = null;
   regionRectangle: Node3D | null = null;
@@ -55,7 +55,7 @@ export class CounterEntity extends Component {
   private payLoop = false;
 
   override onAwake(): void {
-    const counter = this.owner instanceof Node3D ? this.owner : null;
+    const counter = this.node;
     this.counter = counter;
     const parent = counter?.parent instanceof Node3D ? counter.parent : null;
     const site = parent?.parent instanceof Node3D ? parent.parent : null;

@@ -1,5 +1,5 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
@@ -37,7 +37,7 @@ function copy(p: { x: number; y: number; z: number }): Point3 {
  * A thief: arrives at an enclosure's visit point or at the checkout, steals an animal or bills
  * under the camera's eye, and runs for an escape point until the player or the guard catches it.
  */
-export class ThiefEntity extends Component {
+export class ThiefEntity extends Script3D {
   thief: Node3D | null = null;
   thiefAni: Animator | null = null;
   thiefType = 0;
@@ -82,7 +82,7 @@ export class ThiefEntity extends Component {
 
   setInitThiefState(): void {
     this.enabled = true;
-    const collider = this.owner instanceof Node3D ? this.owner : null;
+    const collider = this.node;
     if (collider) collider.active = true;
     const trigger = this.collider();
     if (trigger) trigger.enabled = true;
@@ -421,7 +421,7 @@ export class ThiefEntity extends Component {
     this.animalRes = null;
     this.enabled = false;
     if (root && !root.destroyed) root.destroy();
-    else if (this.owner instanceof Node3D && !this.owner.destroyed) this.owner.destroy();
+    else if (this.node && !this.node.destroyed) this.node.destroy();
   }
 
   override onDestroy(): void {
@@ -467,7 +467,7 @@ export class ThiefEntity extends Component {
   }
 
   private collider(): PhysicsCollider | null {
-    return this.owner instanceof Node3D ? this.owner.getComponent(PhysicsCollider) : null;
+    return this.node?.getComponent(PhysicsCollider) ?? null;
   }
 
   private play(clip: string): void {

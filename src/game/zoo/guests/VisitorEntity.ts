@@ -1,5 +1,5 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
@@ -34,7 +34,7 @@ function copy(p: { x: number; y: number; z: number }): Point3 {
  * A pooled visitor couple: walks from the gate to a visit point, judges the enclosure, maybe
  * moves on to a second, goes to pay at the checkout and leaves by the gate.
  */
-export class VisitorEntity extends Component {
+export class VisitorEntity extends Script3D {
   visitor: Node3D | null = null;
   visitorNode: Node3D | null = null;
   visitorZooPos: Point3 | null = null;
