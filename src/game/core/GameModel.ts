@@ -3,6 +3,7 @@ import { isRecord } from "../../engine/core/isRecord";
 import type { KeyValueStorage } from "../../platform/storage/KeyValueStorage";
 import { MemoryStorage } from "../../platform/storage/MemoryStorage";
 import type { BuffBonusInfo } from "./BuffBonusInfo";
+import { GameEvents, type ModelEventName } from "./GameEvents";
 import { isTallScreen } from "./isTallScreen";
 import {
   CLAUSE_FIELD, LOAD_ORDER, SAVED_FIELDS, TREE_KEY, type Reading, type SaveKey, type SavedField, type SavedValues,
@@ -43,7 +44,7 @@ export class GameModel implements WrappedValues {
   zooInfo: ZooInfo | null = null;
   dataList: SaveKey[] = [...LOAD_ORDER];
   IsEnter = false;
-  listener = new EventDispatcher();
+  readonly listener = new GameEvents<ModelEventName>(new EventDispatcher());
   iclause = false;
 
   constructor(private readonly storage: KeyValueStorage) {}

@@ -5,6 +5,7 @@ import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
 import { GROUP_ALL, GROUP_CUSTOM2 } from "../../../engine/scene/SceneFormat";
 import { GameCtl } from "../../core/GameCtl";
+import { GameEvents } from "../../core/GameEvents";
 import { GameModel } from "../../core/GameModel";
 import { ModelUtils } from "../../core/ModelUtils";
 import { ResPath } from "../../core/ResPath";
@@ -163,7 +164,7 @@ export class PlayerEntity extends Script3D {
     }
     if (!WXAPPHelp.getInstance().canMove) {
       this.mouseUp();
-      Engine.running().stage.event("PlayerStop");
+      GameEvents.stage().event("PlayerStop");
       return;
     }
     this.speed = this.isFast || this.isRiding ? PlayerEntity.FAST_SPEED : GameModel.Inst.roleSpeed;

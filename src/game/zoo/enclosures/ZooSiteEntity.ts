@@ -5,6 +5,7 @@ import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
 import { GameCtl } from "../../core/GameCtl";
+import { GameEvents } from "../../core/GameEvents";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { TREE_KEY } from "../../core/SavedFields";
@@ -208,7 +209,7 @@ export abstract class ZooSiteEntity extends Script3D implements UnlockRegionOwne
       info.unlock = true;
       info.animals[0].show = true;
       this.setUnlockAni();
-      Engine.running().stage.event("showbox");
+      GameEvents.stage().event("showbox");
     }
     this.save();
   }
@@ -267,7 +268,7 @@ export abstract class ZooSiteEntity extends Script3D implements UnlockRegionOwne
     this.save();
     if (costNum <= 0) {
       this.setNewAnimal(true);
-      Engine.running().stage.event("showbox");
+      GameEvents.stage().event("showbox");
     }
     this.onAnimalPadReport(slot);
   }
