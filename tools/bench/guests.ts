@@ -73,14 +73,14 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
     const model = GameModel.Inst;
     model.guideSequence = 10;
     // the five enclosures are built (their visit points live), then stand-ins keep them stocked and happy
-    for (const row of GUEST_ZOOS) ctl[row.registry]?.updataUnlockZoo(0);
+    for (const row of GUEST_ZOOS) ctl[row.species.registry]?.updataUnlockZoo(0);
     step(engine, 180);
     GUEST_ZOOS.forEach((row, i) => {
       const site = scene.getChildByName(SITES[i]);
       if (!site) throw new Error(`no ${SITES[i]}`);
-      const info = model.zooInfo?.[row.record];
-      if (info) info.animals[0][row.word] = 0;
-      ctl.setEntity(row.registry, new StockedZoo(site, site.findByNameBFS("Visit points")) as never);
+      const info = model.zooInfo?.[row.species.record];
+      if (info) info.animals[0][row.species.word] = 0;
+      ctl.setEntity(row.species.registry, new StockedZoo(site, site.findByNameBFS("Visit points")) as never);
     });
     // fill the park to its cap of 20, one visitor a second
     for (let i = 0; i < 40 && visitorsIn(scene).length < 20; i++) {

@@ -1,5 +1,5 @@
 import { PadSiteStandIn } from "../world/pads/PadSiteStandIn";
-import { UnlockRegionType } from "../world/pads/UnlockRegionType";
+import { UnlockRegionType } from "../core/species/UnlockRegionType";
 
 // Placeholder until the chicken coops land: attached by level assembly; it only offers the coop's
 // pad and keeps its payments in the save.

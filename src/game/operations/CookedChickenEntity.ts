@@ -1,5 +1,5 @@
 import { PadSiteStandIn } from "../world/pads/PadSiteStandIn";
-import { UnlockRegionType } from "../world/pads/UnlockRegionType";
+import { UnlockRegionType } from "../core/species/UnlockRegionType";
 
 // Placeholder until the grill lands: attached by level assembly; it only offers the grill's pad and
 // keeps its payments in the save.

@@ -1,5 +1,5 @@
 import { PadSiteStandIn } from "../world/pads/PadSiteStandIn";
-import { UnlockRegionType } from "../world/pads/UnlockRegionType";
+import { UnlockRegionType } from "../core/species/UnlockRegionType";
 
 // Placeholder until the red-meat storage group lands: attached by level assembly; it only offers
 // the fridges' gold pads and keeps their payments in the save.

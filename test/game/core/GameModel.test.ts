@@ -51,6 +51,18 @@ describe("GameModel save store", () => {
     expect(tree.ATMFree).toEqual({ isFree: true, count: 0 });
   });
 
+  it.each([
+    { record: "ZooSite_Lion", word: "lion", shown: true, cost: 10, prices: [10, 150, 230] },
+    { record: "ZooSite_Tiger", word: "tiger", shown: false, cost: 60, prices: [100, 250, 600] },
+    { record: "ZooSite_Hyena", word: "hyena", shown: false, cost: 500, prices: [450, 790, 1000] },
+    { record: "ZooSite_Bear", word: "bear", shown: false, cost: 650, prices: [500, 1200, 1800] },
+    { record: "ZooSite_Wolf", word: "wolf", shown: false, cost: 650, prices: [500, 1200, 1800] },
+  ] as const)("a first start prices $record at $cost, its slots at $prices", (row) => {
+    const site = defaultZooInfo()[row.record];
+    expect([site.show, site.unlock, site.cost]).toEqual([row.shown, false, row.cost]);
+    expect(site.animals.map((a) => [a.show, a[row.word], a.isThief])).toEqual(row.prices.map((p, i) => [row.shown && i === 0, p, false]));
+  });
+
   it("keeps constructor values until the load", () => {
     const model = GameModel.reset(new MemoryStorage());
     expect([model.gold, model.roleSpeed, model.roleList, model.zooInfo]).toEqual([0, 6, [], null]);

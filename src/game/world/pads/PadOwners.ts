@@ -2,7 +2,9 @@ import { GameModel } from "../../core/GameModel";
 import type { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, SiteInfo, SpeciesWord, ZooInfo } from "../../core/ZooInfo";
 import type { UnlockRegionOwner } from "./UnlockRegionOwner";
-import { UnlockRegionType } from "./UnlockRegionType";
+import { ZOO_SPECIES_ORDER } from "../../core/species/ZooFamily";
+import type { ZooRecordKey, ZooSpecies } from "../../core/species/ZooSpecies";
+import { UnlockRegionType } from "../../core/species/UnlockRegionType";
 
 /** Where a pad's remaining price lives in the progress tree. */
 export interface PadPrice {
@@ -19,16 +21,6 @@ export interface PadOwnerRow {
   price: PadPrice;
 }
 
-type ZooKey = "ZooSite_Lion" | "ZooSite_Tiger" | "ZooSite_Hyena" | "ZooSite_Bear" | "ZooSite_Wolf";
-type ZooHandle = "zooLionEntity" | "zooTigerEntity" | "zooHyenaEntity" | "zooBearEntity" | "zooWolfEntity";
-
-const SPECIES: readonly { key: ZooKey; handle: ZooHandle; word: SpeciesWord }[] = [
-  { key: "ZooSite_Lion", handle: "zooLionEntity", word: "lion" },
-  { key: "ZooSite_Tiger", handle: "zooTigerEntity", word: "tiger" },
-  { key: "ZooSite_Hyena", handle: "zooHyenaEntity", word: "hyena" },
-  { key: "ZooSite_Bear", handle: "zooBearEntity", word: "bear" },
-  { key: "ZooSite_Wolf", handle: "zooWolfEntity", word: "wolf" },
-];
 
 function siteRecordPrice(get: (info: ZooInfo) => SiteInfo | undefined): PadPrice {
   return {
@@ -43,7 +35,7 @@ function siteRecordPrice(get: (info: ZooInfo) => SiteInfo | undefined): PadPrice
 }
 
 /** The slot on offer: the first shown slot with a price left. */
-function offeredSlot(info: ZooInfo, key: ZooKey, word: SpeciesWord): AnimalSlotInfo | null {
+function offeredSlot(info: ZooInfo, key: ZooRecordKey, word: SpeciesWord): AnimalSlotInfo | null {
   for (const slot of info[key].animals) {
     const price = slot[word];
     if (slot.show && typeof price === "number" && price > 0) return slot;
@@ -52,29 +44,29 @@ function offeredSlot(info: ZooInfo, key: ZooKey, word: SpeciesWord): AnimalSlotI
 }
 
 
-function rowsFor(s: (typeof SPECIES)[number], zoo: UnlockRegionType, animal: UnlockRegionType): PadOwnerRow[] {
-  const owner = (registry: SceneCtl): unknown => registry[s.handle];
+function rowsFor(s: ZooSpecies): PadOwnerRow[] {
+  const owner = (registry: SceneCtl): unknown => registry[s.registry];
   return [
     {
-      type: zoo, owner,
+      type: s.zooPad, owner,
       report: (o, c) => {
         if (typeof o.updataUnlockZoo !== "function") return false;
         o.updataUnlockZoo(c);
         return true;
       },
-      price: siteRecordPrice((info) => info[s.key]),
+      price: siteRecordPrice((info) => info[s.record]),
     },
     {
-      type: animal, owner,
+      type: s.animalPad, owner,
       report: (o, c) => {
         if (typeof o.updateUnlockAnimals !== "function") return false;
         o.updateUnlockAnimals(c);
         return true;
       },
       price: {
-        read: (info) => offeredSlot(info, s.key, s.word)?.[s.word] ?? null,
+        read: (info) => offeredSlot(info, s.record, s.word)?.[s.word] ?? null,
         write: (info, c) => {
-          const slot = offeredSlot(info, s.key, s.word);
+          const slot = offeredSlot(info, s.record, s.word);
           if (slot) slot[s.word] = c;
         },
       },
@@ -90,7 +82,7 @@ function storage(registry: SceneCtl, index: 0 | 1): unknown {
 
 /** The fifteen pad kinds: owner, report and saved price, in the pad kinds' order. */
 export const PAD_OWNERS: readonly PadOwnerRow[] = [
-  ...SPECIES.flatMap((s, i) => rowsFor(s, 2 * i, 2 * i + 1)),
+  ...ZOO_SPECIES_ORDER.flatMap(rowsFor),
   ...([0, 1] as const).map((index): PadOwnerRow => ({
     type: UnlockRegionType.Unlock_FoodStorageMeat0 + index,
     owner: (registry) => storage(registry, index),

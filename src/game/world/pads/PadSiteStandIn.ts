@@ -7,7 +7,8 @@ import type { ZooInfo } from "../../core/ZooInfo";
 import { keepPadReport, PAD_OWNERS } from "./PadOwners";
 import { UnlockRegionEntity } from "./UnlockRegionEntity";
 import type { UnlockRegionOwner } from "./UnlockRegionOwner";
-import { UnlockRegionType } from "./UnlockRegionType";
+import { ZOO_SPECIES_ORDER } from "../../core/species/ZooFamily";
+import { UnlockRegionType } from "../../core/species/UnlockRegionType";
 
 const SITE_PAD = "Unlock interact region";
 const ICON_PAD = "Unlock interact region (With icon)";
@@ -22,14 +23,9 @@ function padNode(site: Node3D, type: UnlockRegionType): Node3D | null {
   return site.getChildByName(ICON_PAD);
 }
 
-type Shown = (info: ZooInfo) => boolean;
-const ZOO_SHOWN: readonly Shown[] = [
-  (i) => i.ZooSite_Lion.show, (i) => i.ZooSite_Tiger.show, (i) => i.ZooSite_Hyena.show,
-  (i) => i.ZooSite_Bear.show, (i) => i.ZooSite_Wolf.show,
-];
-
 function revealed(info: ZooInfo, type: UnlockRegionType): boolean {
-  if (type <= UnlockRegionType.Unlock_AnimalWolf) return ZOO_SHOWN[type >> 1](info);
+  const zoo = ZOO_SPECIES_ORDER.find((s) => s.zooPad === type || s.animalPad === type);
+  if (zoo) return info[zoo.record].show;
   // Outside review mode the second fridge is bought by video, which is not this pad.
   if (type === UnlockRegionType.Unlock_FoodStorageMeat1) return info.Storage_Group[1].show && WXAPPHelp.getInstance().isCheck;
   if (type === UnlockRegionType.Unlock_FoodStorageMeat0) return info.Storage_Group[0].show;

@@ -16,7 +16,7 @@ import { MoveScaleUtils3d } from "../motion/MoveScaleUtils3d";
 import { keepPadReport, PAD_OWNERS } from "./PadOwners";
 import { ProcessFill } from "./ProcessFill";
 import type { UnlockRegionOwner } from "./UnlockRegionOwner";
-import { isUnlockRegionType } from "./UnlockRegionType";
+import { isUnlockRegionType } from "../../core/species/UnlockRegionType";
 
 const FILL_HEIGHT = 92;
 const PAY_EVERY_MS = 50;

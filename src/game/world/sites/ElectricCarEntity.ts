@@ -3,6 +3,7 @@ import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
+import { ZOO_SPECIES_ORDER } from "../../core/species/ZooFamily";
 import { TipControl } from "../../core/TipControl";
 import { ElectricCarItem } from "../bubbles/ElectricCarItem";
 import { MoveScaleUtils3d } from "../motion/MoveScaleUtils3d";
@@ -55,8 +56,7 @@ export class ElectricCarEntity extends Script3D {
     const info = GameModel.Inst.zooInfo;
     if (!area || !info) return;
     area.active = false;
-    const open = [info.ZooSite_Lion, info.ZooSite_Tiger, info.ZooSite_Hyena, info.ZooSite_Bear, info.ZooSite_Wolf]
-      .every((r) => r.unlock === true);
+    const open = ZOO_SPECIES_ORDER.every((s) => info[s.record].unlock === true);
     area.active = open;
     if (this.collider) this.collider.enabled = open;
     if (!open && this.electricCarItem) this.electricCarItem.img_electricCar_bg.visible = false;

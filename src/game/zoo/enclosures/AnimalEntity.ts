@@ -10,10 +10,10 @@ import { SceneCtl } from "../../core/SceneCtl";
 import type { Point3 as AgentPoint } from "../../world/motion/BezierPath";
 import { NavMeshAgent } from "../../world/motion/NavMeshAgent";
 import { AnimalState } from "./AnimalState";
-import { ZOO_SPECIES_ORDER } from "./ZooFamily";
+import { speciesOf } from "../../core/species/ZooFamily";
 import type { ZooSiteEntity } from "./ZooSiteEntity";
 import { POO_CAP } from "./ZooLimits";
-import { ZooType } from "./ZooType";
+import { ZooType } from "../../core/species/ZooType";
 
 const DEG = Math.PI / 180;
 
@@ -308,7 +308,7 @@ export class AnimalEntity extends Script3D {
       node.parent.updateWorldMatrix(true, false);
       node.parent.worldToLocal(target);
     }
-    const yaw = (ZOO_SPECIES_ORDER.find((s) => s.zooType === this.zooType)?.cageYaw ?? 180) * DEG;
+    const yaw = speciesOf(this.zooType).cageYaw * DEG;
     this.cancelHomeSettle();
     this.settleTweens = [
       tween.to(node.position, { x: target.x, z: target.z }, 500, undefined, null, 0, this),

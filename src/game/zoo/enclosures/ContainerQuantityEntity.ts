@@ -4,7 +4,7 @@ import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { FoodMeatItem } from "../../world/bubbles/FoodMeatItem";
 import { ancestor, bubbleIcon } from "./bubbleIcon";
 import { TROUGH_CAP } from "./ZooLimits";
-import { ZooType } from "./ZooType";
+import { ZooType } from "../../core/species/ZooType";
 
 /** The trough's "n / 3" over the enclosure, shown while the enclosure stands. */
 export class ContainerQuantityEntity extends Script3D {

@@ -3,7 +3,7 @@ import { Node3D } from "../../../engine/scene/Node3D";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { AnimalMeatItem } from "../../world/bubbles/AnimalMeatItem";
 import { ancestor, bubbleIcon } from "./bubbleIcon";
-import { ZooType } from "./ZooType";
+import { ZooType } from "../../core/species/ZooType";
 
 /** The bubble over the cage that asks for food while the animals wait there hungry. */
 export class ThoughtBubbleEntity extends Script3D {

@@ -7,11 +7,11 @@ import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { PlayerEntity } from "../../world/player/PlayerEntity";
 import { SlotStack } from "../../world/player/SlotStack";
-import type { NeedFoodType } from "./NeedFoodType";
-import { foodOf } from "./ZooFamily";
+import type { NeedFoodType } from "../../core/species/NeedFoodType";
+import { foodOf, speciesOf } from "../../core/species/ZooFamily";
 import { TROUGH_CAP } from "./ZooLimits";
 import type { ZooSiteEntity } from "./ZooSiteEntity";
-import { ZooType } from "./ZooType";
+import { ZooType } from "../../core/species/ZooType";
 
 /** The wall-clock pace of transfers, shared by every giver at this trough. */
 const TRANSFER_MS = 100;
@@ -117,13 +117,6 @@ export class TroughEntity extends Script3D {
   }
 
   private zoo(): ZooSiteEntity | null {
-    const ctl = SceneCtl.Inst;
-    switch (this.zooType) {
-      case ZooType.Zoo_Lion: return ctl.zooLionEntity;
-      case ZooType.Zoo_Tiger: return ctl.zooTigerEntity;
-      case ZooType.Zoo_Hyena: return ctl.zooHyenaEntity;
-      case ZooType.Zoo_Bear: return ctl.zooBearEntity;
-      case ZooType.Zoo_Wolf: return ctl.zooWolfEntity;
-    }
+    return SceneCtl.Inst[speciesOf(this.zooType).registry];
   }
 }

@@ -1,6 +1,6 @@
 import type { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
-import { ZooFamily } from "./ZooFamily";
+import { ZooFamily } from "../../core/species/ZooFamily";
 import { ZooNeighbours } from "./ZooNeighbours";
 import { ZooSiteEntity } from "./ZooSiteEntity";
 

@@ -13,7 +13,7 @@ import { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
 import { UnlockRegionEntity } from "../../world/pads/UnlockRegionEntity";
 import type { UnlockRegionOwner } from "../../world/pads/UnlockRegionOwner";
-import type { UnlockRegionType } from "../../world/pads/UnlockRegionType";
+import type { UnlockRegionType } from "../../core/species/UnlockRegionType";
 import { AnimalEntity } from "./AnimalEntity";
 import { ContainerQuantityEntity } from "./ContainerQuantityEntity";
 import { ThoughtBubbleEntity } from "./ThoughtBubbleEntity";
@@ -21,7 +21,7 @@ import { TroughEntity } from "./TroughEntity";
 import { BASE_VISITORS, POO_CAP, TROUGH_CAP } from "./ZooLimits";
 import { ZooNeighbours } from "./ZooNeighbours";
 import { repairZooSiteInfo } from "./ZooSiteRecord";
-import type { ZooSpecies } from "./ZooSpecies";
+import type { ZooSpecies } from "../../core/species/ZooSpecies";
 
 const SLOTS = [0, 1, 2] as const;
 type SlotIndex = 0 | 1 | 2;

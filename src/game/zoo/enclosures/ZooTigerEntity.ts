@@ -1,5 +1,5 @@
 import type { Node3D } from "../../../engine/scene/Node3D";
-import { ZooFamily } from "./ZooFamily";
+import { ZooFamily } from "../../core/species/ZooFamily";
 import { ZooNeighbours } from "./ZooNeighbours";
 import { ZooSiteEntity } from "./ZooSiteEntity";
 

@@ -58,24 +58,24 @@ function isZoo(value: unknown): value is GuestZoo {
  */
 export const GuestNeighbours = {
   zoo(type: NPCZooType): GuestZoo | null {
-    const entity: unknown = SceneCtl.Inst[guestZooRow(type).registry];
+    const entity: unknown = SceneCtl.Inst[guestZooRow(type).species.registry];
     return isZoo(entity) ? entity : null;
   },
 
   /** The enclosure's site node ("Zoo site (Lion)" ...). */
   zooSite(type: NPCZooType): Node3D | null {
-    const entity = SceneCtl.Inst[guestZooRow(type).registry] as unknown as Record<string, unknown> | null;
-    const site = entity?.[guestZooRow(type).siteField] ?? entity?.owner;
+    const entity = SceneCtl.Inst[guestZooRow(type).species.registry] as unknown as Record<string, unknown> | null;
+    const site = entity?.[guestZooRow(type).species.key] ?? entity?.owner;
     return (site ?? null) as Node3D | null;
   },
 
   record(type: NPCZooType): ZooSiteInfo | null {
-    return GameModel.Inst.zooInfo?.[guestZooRow(type).record] ?? null;
+    return GameModel.Inst.zooInfo?.[guestZooRow(type).species.record] ?? null;
   },
 
   /** The enclosure's first animal is bought. */
   firstAnimalBought(type: NPCZooType): boolean {
-    const row = guestZooRow(type);
+    const row = guestZooRow(type).species;
     const slot: AnimalSlotInfo | undefined = this.record(type)?.animals[0];
     return slot !== undefined && (slot[row.word] ?? 0) <= 0;
   },

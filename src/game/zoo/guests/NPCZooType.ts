@@ -1,5 +1,5 @@
-import type { SpeciesWord, ZooInfo } from "../../core/ZooInfo";
-import { ResPath } from "../../core/ResPath";
+import { ZooFamily } from "../../core/species/ZooFamily";
+import type { ZooSpecies } from "../../core/species/ZooSpecies";
 
 /** The enclosure a visitor is sent to or a thief robs; every scan runs in this order. */
 export enum NPCZooType {
@@ -10,29 +10,18 @@ export enum NPCZooType {
   NPCZooWolf = "NPCZooWolf",
 }
 
-export type ZooRegistryField = "zooLionEntity" | "zooTigerEntity" | "zooHyenaEntity" | "zooBearEntity" | "zooWolfEntity";
-export type ZooSiteField = "zooLion" | "zooTiger" | "zooHyena" | "zooBear" | "zooWolf";
-export type ZooRecordKey = keyof Pick<ZooInfo, "ZooSite_Lion" | "ZooSite_Tiger" | "ZooSite_Hyena" | "ZooSite_Bear" | "ZooSite_Wolf">;
-
-/** What the guests need to know of each enclosure, one row per species. */
+/** A guest's name for an enclosure beside the enclosure's row of the family table. */
 export interface GuestZooRow {
   readonly type: NPCZooType;
-  readonly registry: ZooRegistryField;
-  readonly siteField: ZooSiteField;
-  readonly record: ZooRecordKey;
-  readonly word: SpeciesWord;
-  /** The bubble's picture of the enclosure's animal. */
-  readonly picture: string;
-  /** What a thief carries off (the male lion whichever lion it took). */
-  readonly animalRes: string;
+  readonly species: ZooSpecies;
 }
 
 export const GUEST_ZOOS: readonly GuestZooRow[] = [
-  { type: NPCZooType.NPCZooLion, registry: "zooLionEntity", siteField: "zooLion", record: "ZooSite_Lion", word: "lion", picture: "res/img/lion.png", animalRes: ResPath.AnimalLion },
-  { type: NPCZooType.NPCZooTiger, registry: "zooTigerEntity", siteField: "zooTiger", record: "ZooSite_Tiger", word: "tiger", picture: "res/img/tiger.png", animalRes: ResPath.AnimalTiger },
-  { type: NPCZooType.NPCZooHyena, registry: "zooHyenaEntity", siteField: "zooHyena", record: "ZooSite_Hyena", word: "hyena", picture: "res/img/hyena.png", animalRes: ResPath.AnimalHyena },
-  { type: NPCZooType.NPCZooBear, registry: "zooBearEntity", siteField: "zooBear", record: "ZooSite_Bear", word: "bear", picture: "res/img/bear.png", animalRes: ResPath.AnimalBear },
-  { type: NPCZooType.NPCZooWolf, registry: "zooWolfEntity", siteField: "zooWolf", record: "ZooSite_Wolf", word: "wolf", picture: "res/img/wolf.png", animalRes: ResPath.AnimalWolf },
+  { type: NPCZooType.NPCZooLion, species: ZooFamily.lion },
+  { type: NPCZooType.NPCZooTiger, species: ZooFamily.tiger },
+  { type: NPCZooType.NPCZooHyena, species: ZooFamily.hyena },
+  { type: NPCZooType.NPCZooBear, species: ZooFamily.bear },
+  { type: NPCZooType.NPCZooWolf, species: ZooFamily.wolf },
 ];
 
 export function guestZooRow(type: NPCZooType): GuestZooRow {

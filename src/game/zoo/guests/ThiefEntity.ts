@@ -177,7 +177,7 @@ export class ThiefEntity extends Script3D {
       if (type && zoo) {
         this.zooType = type;
         this.zooAnimal = zoo;
-        this.animalRes = guestZooRow(type).animalRes;
+        this.animalRes = guestZooRow(type).species.thiefModel;
         const point = spawner?.getNullVisitorNode(zoo.visitPoints, true) ?? null;
         return point ? copy(point.worldPosition()) : null;
       }

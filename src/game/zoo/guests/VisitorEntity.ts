@@ -344,7 +344,7 @@ export class VisitorEntity extends Script3D {
     item.img_question.skin = "";
     let idea = "";
     let scale = 0.2;
-    if (type === 0 || type === 1) idea = this.visitorType ? guestZooRow(this.visitorType).picture : "";
+    if (type === 0 || type === 1) idea = this.visitorType ? guestZooRow(this.visitorType).species.visitorPicture : "";
     else if (type === 2) idea = PICTURE_POO;
     else if (type === 3) idea = PICTURE_HAPPY[Engine.running().random.next() < 0.5 ? 0 : 1];
     else if (type === 4) { idea = PICTURE_PAY; scale = 0.8; }
