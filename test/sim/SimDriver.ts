@@ -1,8 +1,9 @@
 import type { Node3D } from "../../src/engine/scene/Node3D";
 import { GameModel } from "../../src/game/core/GameModel";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
-import type { PlayerEntity } from "../../src/game/world/player/PlayerEntity";
+import { PlayerEntity } from "../../src/game/world/player/PlayerEntity";
 import type { Sim } from "./bootGame";
+import { entityOf } from "./entityOf";
 
 /** A planar world point. */
 export interface GroundPoint {
@@ -33,9 +34,7 @@ export class SimDriver {
   constructor(readonly sim: Sim) {}
 
   get player(): PlayerEntity {
-    const p = SceneCtl.Inst.playerEntity;
-    if (!p) throw new Error("the level has no player");
-    return p;
+    return entityOf(PlayerEntity, SceneCtl.Inst.playerEntity);
   }
 
   /** The avatar root's ground position. */

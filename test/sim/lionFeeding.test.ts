@@ -1,7 +1,7 @@
 import type { Node3D } from "../../src/engine/scene/Node3D";
 import { GameModel } from "../../src/game/core/GameModel";
 import { GameUnlock } from "../../src/game/world/guide/GameUnlock";
-import { PlayerState } from "../../src/game/world/player/PlayerState";
+import { PlayerState } from "../../src/game/core/sites/PlayerState";
 import { AnimalEntity } from "../../src/game/zoo/enclosures/AnimalEntity";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { publicAssetsPresent } from "./bootGame";

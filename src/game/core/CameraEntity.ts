@@ -3,12 +3,8 @@ import { Engine } from "../../engine/core/Engine";
 import { Node3D } from "../../engine/scene/Node3D";
 import { HelperUtils } from "./HelperUtils";
 import { SceneCtl } from "./SceneCtl";
+import type { Vec3Like } from "./Vec3Like";
 
-export interface Vec3Like {
-  x: number;
-  y: number;
-  z: number;
-}
 
 /** One running pan or return of the camera's x and z. */
 interface Pan {

@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/core/Engine";
 import { UINode } from "../../engine/ui/UINode";
 import { ResPath } from "./ResPath";
+import type { GameHud } from "./sites/GameHud";
 import { ViewType } from "./ViewType";
 
 export type ViewCloseCallback = (data: unknown) => void;
@@ -33,6 +34,8 @@ export class ViewControl {
   constructor(private readonly sounds: ViewSounds) {}
 
   viewNode: UINode | null = null;
+  /** The HUD opened through OpenHud, known by its contract. */
+  private hud: GameHud | null = null;
 
   /** Sets the view's data and close callback before it joins the tree, so its awake reads them. */
   OpenView(view: UINode | null = null, data: unknown = null, closeCallback: ViewCloseCallback | null = null): void {
@@ -42,6 +45,18 @@ export class ViewControl {
     opened.v_data = data;
     opened.v_closeCallBack = closeCallback;
     layer.addChild(view);
+  }
+
+  /** Opens the HUD like any other view; from then on gameplay reaches it by `gameHud`. */
+  OpenHud(hud: GameHud, data: unknown = null, closeCallback: ViewCloseCallback | null = null): void {
+    this.hud = hud;
+    this.OpenView(hud, data, closeCallback);
+  }
+
+  /** The HUD while it is the open "GameView", else null (before it opens, after it closes). */
+  gameHud(): GameHud | null {
+    const hud = this.hud;
+    return hud && this.viewExistence(ViewType.GameView) === hud ? hud : null;
   }
 
   CloseView(name: string, data: unknown = null): void {

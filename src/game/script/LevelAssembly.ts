@@ -17,7 +17,6 @@ import { TryVehicleEntity } from "../screens/TryVehicleEntity";
 import { UseProEntity } from "../screens/UseProEntity";
 import { ArrowEntity } from "../world/guide/ArrowEntity";
 import { PlayerEntity } from "../world/player/PlayerEntity";
-import { PlayerState } from "../world/player/PlayerState";
 import { ATMEntity } from "../world/sites/ATMEntity";
 import { ElectricCarEntity } from "../world/sites/ElectricCarEntity";
 import { CounterEntity } from "../zoo/guests/CounterEntity";
@@ -76,10 +75,7 @@ export const LevelAssembly: LevelPlan = {
     at("vehicleEntity", TryVehicleEntity, ["TryVehicle"]),
   ],
   openView: [
-    step("HUD", () => ViewControl.Inst.OpenView(new GameControl(), null, () => console.log("[SceneCtl] HUD closed"))),
+    step("HUD", () => ViewControl.Inst.OpenHud(new GameControl(), null, () => console.log("[SceneCtl] HUD closed"))),
     at("useProEntity", UseProEntity, ["TryPro"]),
   ],
-  freePlayer(ctl) {
-    if (ctl.playerEntity) ctl.playerEntity.playerState = PlayerState.PlayerFree;
-  },
 };

@@ -1,13 +1,12 @@
-import { Node3D } from "../../../engine/scene/Node3D";
 import type { UIPointerEvent } from "../../../engine/ui/UIPointerEvent";
 import { UINode } from "../../../engine/ui/UINode";
 import { Engine } from "../../../engine/core/Engine";
 import { CommonData } from "../../core/CommonData";
 import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { GameHud } from "../../core/sites/GameHud";
 import { ViewControl } from "../../core/ViewControl";
 import { ViewType } from "../../core/ViewType";
-import { PlayerState } from "../../world/player/PlayerState";
 import { RockerView } from "../../world/player/RockerView";
 import { GameViewUI } from "./GameViewUI";
 
@@ -27,12 +26,14 @@ function log(message: string): void {
  * The HUD, open for the whole game as "GameView": the gold, the joystick and the layer of
  * world-anchored bubbles; touches on empty screen start the joystick.
  */
-export class GameControl extends GameViewUI {
+export class GameControl extends GameViewUI implements GameHud {
   static readonly TRIAL_SECONDS = 120;
 
   rocker: RockerView | null = null;
   /** Seconds left in the vehicle trial. */
   vehicleTime = 0;
+  /** Seconds left of the speed boost. */
+  accelerationTime = 0;
 
   constructor() {
     super();
@@ -69,10 +70,8 @@ export class GameControl extends GameViewUI {
   onLookATM(e?: UIPointerEvent): void {
     e?.stopPropagation();
     this.btn_ATM.visible = false;
-    const target = (SceneCtl.Inst.aTMEntity as { atmRegoin?: unknown } | null)?.atmRegoin;
-    if (!(target instanceof Node3D)) return;
-    const player = SceneCtl.Inst.playerEntity;
-    if (player) player.playerState = PlayerState.PlayerCamera;
+    const target = SceneCtl.Inst.aTMEntity?.atmRegoin;
+    if (!target) return;
     // Counted, so a flight already under way does not free the avatar in the middle of this one.
     SceneCtl.Inst.holdPlayer();
     SceneCtl.Inst.moveCameraToTarget(target);
@@ -102,6 +101,21 @@ export class GameControl extends GameViewUI {
     this.lab_vehicleTime.text = CommonData.Inst.onNumBeMimSecTime(this.vehicleTime);
     this.vehicleTime--;
     late.once(1000, this, this.vehicleTimeRecude);
+  }
+
+  // The skin trial and the speed boost have no countdown yet, and no stand starts them: a call
+  // says so and changes nothing, rather than dressing the player or speeding it up for good.
+
+  setPlayerSkinTimeSkin(id: number): void {
+    log(`the skin trial countdown is not built yet; skin ${id} is not tried`);
+  }
+
+  playerSkinTimeRecude(_isClear = false): void {
+    log("the skin trial countdown is not built yet; nothing to end");
+  }
+
+  setAccelerationTime(): void {
+    log("the speed boost countdown is not built yet; the speed stays");
   }
 
   /** The overlay's bubble box, with every bubble already in it, moves under the HUD's controls. */

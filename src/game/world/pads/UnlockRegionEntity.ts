@@ -15,7 +15,6 @@ import { UnlockPriceItem } from "../bubbles/UnlockPriceItem";
 import { MoveScaleUtils3d } from "../motion/MoveScaleUtils3d";
 import { keepPadReport, PAD_OWNERS } from "./PadOwners";
 import { ProcessFill } from "./ProcessFill";
-import type { UnlockRegionOwner } from "./UnlockRegionOwner";
 import { isUnlockRegionType } from "../../core/species/UnlockRegionType";
 
 const FILL_HEIGHT = 92;
@@ -273,10 +272,9 @@ export class UnlockRegionEntity extends Script3D {
 
   private report(costNum: number): void {
     const row = PAD_OWNERS[this.unlockTYpe];
-    if (!row) return;
-    const owner = row.owner(SceneCtl.Inst);
-    if (owner && typeof owner === "object" && row.report(owner as UnlockRegionOwner, costNum)) return;
-    if (!this.warnedOwner) console.log(`[UnlockRegionEntity] the site of pad kind ${this.unlockTYpe} takes no reports yet; the price is kept in the save`);
+    if (!row || row.report(SceneCtl.Inst, costNum)) return;
+    // A pad whose site is missing from the level still keeps what was paid.
+    if (!this.warnedOwner) console.error(`[UnlockRegionEntity] no site owns pad kind ${this.unlockTYpe}; the price is kept in the save`);
     this.warnedOwner = true;
     keepPadReport(this.unlockTYpe, costNum);
   }

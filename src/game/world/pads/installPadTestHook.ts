@@ -1,4 +1,5 @@
 import { Node3D } from "../../../engine/scene/Node3D";
+import { Label } from "../../../engine/ui/Label";
 import { SceneCtl } from "../../core/SceneCtl";
 import { ViewControl } from "../../core/ViewControl";
 import { ViewType } from "../../core/ViewType";
@@ -22,9 +23,8 @@ export function installPadTestHook(target: object): void {
     return { x: p.x, z: p.z };
   };
   const goldLabel: PadTestHooks["goldLabel"] = () => {
-    const hud = ViewControl.Inst.viewExistence(ViewType.GameView);
-    const label = hud ? (hud as unknown as { lan_money?: { text?: unknown } }).lan_money : undefined;
-    return typeof label?.text === "string" ? label.text : null;
+    const label = ViewControl.Inst.viewExistence(ViewType.GameView)?.findByName("lan_money");
+    return label instanceof Label ? label.text : null;
   };
   hooks.guideTarget = guideTarget;
   hooks.goldLabel = goldLabel;

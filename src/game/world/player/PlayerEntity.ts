@@ -11,23 +11,18 @@ import { ModelUtils } from "../../core/ModelUtils";
 import { ResPath } from "../../core/ResPath";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { PlayerControl } from "../../core/sites/PlayerControl";
 import { ViewControl } from "../../core/ViewControl";
-import { ViewType } from "../../core/ViewType";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
 import { PlayerMaxItem } from "../bubbles/PlayerMaxItem";
 import type { Point3 } from "../motion/BezierPath";
 import { CharacterEntity } from "./CharacterEntity";
 import { PlayerAni } from "./PlayerAni";
-import { PlayerState } from "./PlayerState";
+import { PlayerState } from "../../core/sites/PlayerState";
 import { SlotStack } from "./SlotStack";
 import { VehicleEntity } from "./VehicleEntity";
 
 const DEG = Math.PI / 180;
-
-/** What the HUD offers the avatar: the vehicle trial countdown. */
-interface VehicleCountdown {
-  setVehicleTimeSkin(id: number, isFirst: boolean): void;
-}
 
 /** Accessory nodes a skin shows; every other one of the list is hidden. */
 const ACCESSORIES = ["qev_00", "head_1", "head_2", "head_3", "head_4", "huan_1", "l_h", "r_h", "l_l", "r_l"] as const;
@@ -50,9 +45,10 @@ function log(message: string): void {
 /**
  * The player avatar: walks by the joystick through its body's velocity, carries items in its
  * "Slots" stack, rides trial vehicles, wears skins, shows the full-bag bubble and catches thieves.
- * Control state is written from outside (camera flights, thieves); only the catch frees itself.
+ * Its control state changes only through `setPlayerState`: the registry's camera hold, the start
+ * and the catch, which frees itself 1000 ms later.
  */
-export class PlayerEntity extends Script3D {
+export class PlayerEntity extends Script3D implements PlayerControl {
   static readonly FAST_SPEED = 9.5;
   static readonly BAG_TRIAL_MS = 120000;
   static readonly BAG_TRIAL_CAPACITY = 5;
@@ -84,7 +80,6 @@ export class PlayerEntity extends Script3D {
   /** Speed of the last moving frame, units per second. */
   speed = 0;
   isFast = false;
-  playerState: PlayerState = PlayerState.PlayerFree;
   vehicle: Node3D | null = null;
   vehicleId = 0;
   vehicleEntity: VehicleEntity | null = null;
@@ -93,12 +88,19 @@ export class PlayerEntity extends Script3D {
   /** Bumped by every skin request; a texture that lands for an older one is dropped. */
   private skinRequest = 0;
   private loggedMissingRoot = false;
+  private state: PlayerState = PlayerState.PlayerFree;
 
   /** Carried items, items in flight towards the slots included. */
   get slotsNum(): number { return this.slotStack?.count ?? 0; }
   set slotsNum(value: number) { if (this.slotStack) this.slotStack.count = value; }
 
   get isRiding(): boolean { return this.vehicle !== null; }
+
+  get playerState(): PlayerState { return this.state; }
+
+  setPlayerState(state: PlayerState): void {
+    this.state = state;
+  }
 
   // Bound at attach, not at the first update: the camera snaps to the start position at once and
   // entities attached after the avatar already find its slots.
@@ -133,7 +135,7 @@ export class PlayerEntity extends Script3D {
 
   initPlayerState(): void {
     this.isFast = false;
-    this.playerState = PlayerState.PlayerFree;
+    this.setPlayerState(PlayerState.PlayerFree);
     const root = this.player;
     if (!root) return;
     const level = GameModel.Inst.level;
@@ -275,8 +277,7 @@ export class PlayerEntity extends Script3D {
     this.vehicle = clone;
     this.vehicleEntity = clone.addComponent(VehicleEntity);
     this.vehicleEntity.initVehicle(this, id);
-    const hud = ViewControl.Inst.viewExistence(ViewType.GameView) as Partial<VehicleCountdown> | null;
-    hud?.setVehicleTimeSkin?.(id, false);
+    ViewControl.Inst.gameHud()?.setVehicleTimeSkin(id, false);
     this.playerAniState(null);
     this.playerAniState(PlayerAni.Idle);
     this.showPlayerUI();
@@ -311,10 +312,10 @@ export class PlayerEntity extends Script3D {
   // ---- the thief catch ----
 
   attackThief(): void {
+    this.setPlayerState(PlayerState.PlayerAttack);
     GameCtl.Inst.PlaySound(ResPath.Sound_AttackThief);
     this.playerAniState(PlayerAni.Catch);
-    // Nobody owns this wait, so it checks for itself that the avatar and the catch are still there:
-    // a camera flight may have taken the player since.
+    // A plain delay, owned by nobody: the catch's end checks that the avatar and the catch are still there.
     Engine.running().timer.delay(PlayerEntity.CATCH_MS, () => this.endCatch());
   }
 
@@ -326,7 +327,7 @@ export class PlayerEntity extends Script3D {
       hip?.position.set(0.0054, 0.787, 0.0055);
       hip?.setRotationDeg(-87, 137, 132);
     }
-    this.playerState = PlayerState.PlayerFree;
+    this.setPlayerState(PlayerState.PlayerFree);
     this.playerAniState(this.slotsNum > 0 ? PlayerAni.IdleCarry : PlayerAni.Idle);
   }
 

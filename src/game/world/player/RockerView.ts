@@ -6,7 +6,7 @@ import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
 import { ViewControl } from "../../core/ViewControl";
 import { ViewType } from "../../core/ViewType";
-import { PlayerState } from "./PlayerState";
+import { PlayerState } from "../../core/sites/PlayerState";
 import { RockerUI } from "./RockerUI";
 
 /**

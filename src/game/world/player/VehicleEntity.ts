@@ -2,7 +2,7 @@ import { Animator } from "../../../engine/anim/Animator";
 import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import type { PlayerEntity } from "./PlayerEntity";
-import { PlayerState } from "./PlayerState";
+import { PlayerState } from "../../core/sites/PlayerState";
 
 /** Per vehicle id: where its animator sits and what it plays moving and standing (balance car: nothing). */
 interface VehicleClips {

@@ -3,6 +3,7 @@ import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
+import type { NextZooGate } from "../../core/sites/NextZooGate";
 import { ZOO_SPECIES_ORDER } from "../../core/species/ZooFamily";
 import { TipControl } from "../../core/TipControl";
 import { ElectricCarItem } from "../bubbles/ElectricCarItem";
@@ -13,7 +14,7 @@ const FILL_HEIGHT = 180;
 const NOT_OPEN = "暂未开通!";
 
 /** The gate to a next zoo: shown once all five enclosures are bought; there is no next zoo yet. */
-export class ElectricCarEntity extends Script3D {
+export class ElectricCarEntity extends Script3D implements NextZooGate {
   nextSiteRegion: Node3D | null = null;
   actionRegion: Node3D | null = null;
   graphics: Node3D | null = null;

@@ -12,14 +12,13 @@ import { TREE_KEY } from "../../core/SavedFields";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
 import { UnlockRegionEntity } from "../../world/pads/UnlockRegionEntity";
-import type { UnlockRegionOwner } from "../../world/pads/UnlockRegionOwner";
+import type { ZooSite } from "../../core/sites/ZooSite";
 import type { UnlockRegionType } from "../../core/species/UnlockRegionType";
 import { AnimalEntity } from "./AnimalEntity";
 import { ContainerQuantityEntity } from "./ContainerQuantityEntity";
 import { ThoughtBubbleEntity } from "./ThoughtBubbleEntity";
 import { TroughEntity } from "./TroughEntity";
 import { BASE_VISITORS, POO_CAP, TROUGH_CAP } from "./ZooLimits";
-import { ZooNeighbours } from "./ZooNeighbours";
 import { repairZooSiteInfo } from "./ZooSiteRecord";
 import type { ZooSpecies } from "../../core/species/ZooSpecies";
 
@@ -42,7 +41,7 @@ function show(node: Node3D | null, on: boolean): void {
  * animals, guests and staff read, and its needs on the job boards. The five species share this
  * behaviour; each named class gives its row of the family table and its few hooks.
  */
-export abstract class ZooSiteEntity extends Script3D implements UnlockRegionOwner {
+export abstract class ZooSiteEntity extends Script3D implements ZooSite {
   abstract readonly species: ZooSpecies;
 
   /** The site node carrying the script; each species also names it (`zooLion`, ...). */
@@ -191,7 +190,7 @@ export abstract class ZooSiteEntity extends Script3D implements UnlockRegionOwne
     if (this.lockedViewRoot) this.lockedViewRoot.active = !info.unlock && info.cost > 0;
     this.rotationLock();
     show(this.unlockZooRegion, info.show && !info.unlock && info.cost > 0);
-    if (built) ZooNeighbours.gate()?.setInitCarState();
+    if (built) SceneCtl.Inst.electricCarEntity?.setInitCarState();
   }
 
   rotationLock(): void {
@@ -220,7 +219,7 @@ export abstract class ZooSiteEntity extends Script3D implements UnlockRegionOwne
     show(this.unlockZooRegion, false);
     if (root) root.active = true;
     this.visitorMaxNum = BASE_VISITORS;
-    if (GameModel.Inst.level === 1 && GameModel.Inst.guideSequence === 1) ZooNeighbours.arrow()?.setGuide(2);
+    if (GameModel.Inst.level === 1 && GameModel.Inst.guideSequence === 1) SceneCtl.Inst.arrowEntity?.setGuide(2);
     GameCtl.Inst.PlaySound(ResPath.Sound_Unlock);
     if (!root) {
       this.popInEnd();
@@ -309,15 +308,16 @@ export abstract class ZooSiteEntity extends Script3D implements UnlockRegionOwne
       this.visitorMaxNum++;
       const model = GameModel.Inst;
       if (model.level === 1 && model.guideSequence === 2) {
-        ZooNeighbours.arrow()?.setGuide(3);
-        ZooNeighbours.atm()?.setATMCome();
-        ZooNeighbours.spawner()?.regularlyComeVisitor();
+        SceneCtl.Inst.arrowEntity?.setGuide(3);
+        SceneCtl.Inst.aTMEntity?.setATMCome();
+        SceneCtl.Inst.npcManager?.regularlyComeVisitor();
         this.onGuideFirstAnimal();
       }
       this.updateUnlockAnimalRegionState();
       this.onAnimalPlaced(i);
       if (isNewUnlock) {
         const voice = this.species.voice;
+        // A plain delay, owned by nobody: the voice plays even if the enclosure goes meanwhile.
         if (voice) Engine.running().timer.delay(2000, () => GameCtl.Inst.PlaySound(voice));
         GameCtl.Inst.PlaySound(ResPath.Sound_Unlock);
         this.playRibbon();

@@ -1,4 +1,5 @@
 import { SceneCtl } from "../../core/SceneCtl";
+import { ZooSiteEntity } from "./ZooSiteEntity";
 
 /** What the page tells the browser tests about the enclosures. */
 export interface ZooTestHooks {
@@ -11,7 +12,8 @@ export function installZooTestHook(target: object): void {
   const existing: unknown = Reflect.get(target, "__zoo");
   const hooks: Record<string, unknown> = typeof existing === "object" && existing !== null ? (existing as Record<string, unknown>) : {};
   const lionEnclosureShown: ZooTestHooks["lionEnclosureShown"] = () => {
-    const root = SceneCtl.Inst.zooLionEntity?.root;
+    const lion = SceneCtl.Inst.zooLionEntity;
+    const root = lion instanceof ZooSiteEntity ? lion.root : null;
     return root && !root.destroyed ? root.activeInHierarchy : null;
   };
   hooks.lionEnclosureShown = lionEnclosureShown;

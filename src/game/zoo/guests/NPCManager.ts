@@ -5,8 +5,10 @@ import { Prefab } from "../../../engine/scene/Prefab";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { GuestSpawner } from "../../core/sites/GuestSpawner";
+import type { GuestThief } from "../../core/sites/GuestThief";
 import { GuestNeighbours } from "./GuestNeighbours";
-import type { NPCZooType } from "./NPCZooType";
+import type { NPCZooType } from "../../core/species/NPCZooType";
 import { PoolLedger } from "./PoolLedger";
 import { ThiefEntity } from "./ThiefEntity";
 import { VisitorEntity } from "./VisitorEntity";
@@ -19,7 +21,7 @@ const BASE_CAP = 5;
  * Brings the park's guests: a visitor per tick while the park has room, one thief at a time, the
  * staff's standing places and the double-money factor the checkout applies.
  */
-export class NPCManager extends Script3D {
+export class NPCManager extends Script3D implements GuestSpawner {
   static readonly VISITOR_POOL = "visitor";
   static readonly VISITOR_TIME = 15000;
   static readonly VISITOR_BUFF_TIME = 8000;
@@ -28,7 +30,7 @@ export class NPCManager extends Script3D {
   visitorComeTime = NPCManager.VISITOR_TIME;
   doubleMoney = 1;
   thiefComeTime = NPCManager.THIEF_TIME;
-  thiefEntity: ThiefEntity | null = null;
+  thiefEntity: GuestThief | null = null;
   points: Node3D | null = null;
   gate: Node3D | null = null;
   agentPoints: Node3D | null = null;

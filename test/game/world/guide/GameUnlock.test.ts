@@ -6,7 +6,7 @@ import { ViewControl } from "../../../../src/game/core/ViewControl";
 import { ViewType } from "../../../../src/game/core/ViewType";
 import type { GameControl } from "../../../../src/game/screens/hud/GameControl";
 import { GameUnlock } from "../../../../src/game/world/guide/GameUnlock";
-import { PlayerState } from "../../../../src/game/world/player/PlayerState";
+import { PlayerState } from "../../../../src/game/core/sites/PlayerState";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
 import { bootGame, FRAME_MS, type Sim } from "../../../sim/bootGame";
 import { fixtureFiles } from "../../../sim/fixtureLevel";
@@ -158,7 +158,7 @@ describe("unlock chain", () => {
     expect(r.state()).toBe(PlayerState.PlayerFree);
     reg.holdPlayer();
     reg.holdPlayer();
-    reg.playerEntity!.playerState = PlayerState.PlayerCamera;
+    reg.playerEntity!.setPlayerState(PlayerState.PlayerCamera);
     reg.backCameraToPlayer();
     r.run(8000);
     expect(r.state()).toBe(PlayerState.PlayerCamera);

@@ -2,7 +2,7 @@ import { Node3D } from "../../../../src/engine/scene/Node3D";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { NPCManager } from "../../../../src/game/zoo/guests/NPCManager";
-import { NPCZooType } from "../../../../src/game/zoo/guests/NPCZooType";
+import { NPCZooType } from "../../../../src/game/core/species/NPCZooType";
 import { guestWorld, visitorNode } from "./guestFixture";
 import { visitorsIn } from "./visitorsIn";
 

@@ -1,5 +1,5 @@
-import { ZooFamily } from "../../core/species/ZooFamily";
-import type { ZooSpecies } from "../../core/species/ZooSpecies";
+import { ZooFamily } from "./ZooFamily";
+import type { ZooSpecies } from "./ZooSpecies";
 
 /** The enclosure a visitor is sent to or a thief robs; every scan runs in this order. */
 export enum NPCZooType {
