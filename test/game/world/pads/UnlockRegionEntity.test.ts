@@ -208,6 +208,6 @@ describe("pay-to-unlock pad", () => {
     const item = rig.pad.unlockPriceItem!;
     rig.node.destroy();
     expect(item.destroyed).toBe(true);
-    expect(rig.sim.engine.timer.has(rig.pad, rig.pad.costToUnlock)).toBe(false);
+    expect(rig.sim.engine.heldBy(rig.pad)).toBe(0);
   });
 });

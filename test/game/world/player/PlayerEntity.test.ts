@@ -390,13 +390,12 @@ describe("the avatar at start", () => {
 
   it("destroying the avatar takes its bubble and its timers with it", async () => {
     const l = await playerLevel();
-    const timers = l.sim.engine.timer;
-    const before = timers.pendingCount;
+    const engine = l.sim.engine;
     l.player.setBagPro(true);
-    expect(timers.pendingCount).toBe(before + 1);
+    expect(engine.timer.pendingFor(l.player)).toBe(1);
     const bubble = l.player.playerMaxItem!;
     l.player.player!.destroy();
     expect(bubble.destroyed).toBe(true);
-    expect(timers.pendingCount).toBe(before);
+    expect(engine.heldBy(l.player)).toBe(0);
   });
 });

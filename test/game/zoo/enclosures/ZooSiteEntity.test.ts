@@ -238,8 +238,8 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
     const tiger = park.zoos[1];
     expect(park.engine.timer.has(tiger, tiger.rotationLock)).toBe(true);
     park.registry.levelScene!.destroy();
-    expect(park.engine.timer.has(tiger, tiger.rotationLock)).toBe(false);
-    expect(park.engine.timer.has(animal, animal.setWalkState)).toBe(false);
+    expect(park.engine.heldBy(tiger)).toBe(0);
+    expect(park.engine.heldBy(animal)).toBe(0);
     expect(animal.destroyed).toBe(true);
     expect(counter.destroyed).toBe(true);
     expect(lion.animalEntity0).toBeNull();

@@ -250,7 +250,7 @@ describe("CounterEntity", () => {
     const stop = vi.spyOn(GameCtl.Inst, "StopLoopFor");
     w.counter.counter!.destroy();
     expect(stop).toHaveBeenCalledWith(w.counter, ResPath.Sound_GetPayMoney);
-    expect(w.engine.timer.has(w.counter, w.counter.counterMoneyToCashier)).toBe(false);
+    expect(w.engine.heldBy(w.counter)).toBe(0);
   });
 });
 

@@ -123,8 +123,7 @@ describe("NPCManager", () => {
   it("clears its timers and fields on destroy", () => {
     const w = park(1);
     w.scene.removeComponent(w.spawner);
-    expect(w.engine.timer.has(w.spawner, w.spawner.regularlyComeVisitor)).toBe(false);
-    expect(w.engine.timer.has(w.spawner, w.spawner.regularlyComeThief)).toBe(false);
+    expect(w.engine.heldBy(w.spawner)).toBe(0);
     expect(w.spawner.visitorComeTime).toBe(0);
   });
 });

@@ -236,7 +236,6 @@ describe("VisitorEntity", () => {
     root.destroy();
     expect(w.lion.visitorNum).toBe(0);
     expect(bubble.destroyed).toBe(true);
-    expect(w.engine.timer.has(v, v.checkVisitorState)).toBe(false);
-    expect(w.engine.timer.has(v, v.visitOverBack)).toBe(false);
+    expect(w.engine.heldBy(v)).toBe(0);
   });
 });
