@@ -21,6 +21,7 @@ import { ResPath } from "../../../../src/game/core/ResPath";
 import { PUBLIC_DIR } from "../../../sim/bootGame";
 import { gridModel } from "../../../engine/nav/navFixture";
 import { liveScene, node } from "../../../engine/scene/sceneFixture";
+import { entityOf } from "../../../sim/entityOf";
 import { PlayerDouble, ZooSiteDouble } from "../../core/sites/doubles";
 
 export const FRAME = 1000 / 60;
@@ -167,11 +168,12 @@ export function guestWorld(options: { guide?: number; attachSpawner?: boolean; s
 
   const counter = detect.addComponent(CounterEntity);
   ctl.setEntity("counterEntity", counter);
-  const spawner = options.attachSpawner === false ? (null as unknown as NPCManager) : scene.addComponent(NPCManager);
-  if (spawner) ctl.setEntity("npcManager", spawner);
+  if (options.attachSpawner !== false) ctl.setEntity("npcManager", scene.addComponent(NPCManager));
 
   return {
-    engine, scene, spawner, counter, lion, tiger, player, gate, checkout, wall,
+    engine, scene, counter, lion, tiger, player, gate, checkout, wall,
+    // the registry's, so a test that attaches its own spawner finds that one
+    get spawner(): NPCManager { return entityOf(NPCManager, SceneCtl.Inst.npcManager); },
     step: (ms) => engine.advance(ms, FRAME),
     async loadPrefabs() {
       registerSceneParsers(engine.loader);
