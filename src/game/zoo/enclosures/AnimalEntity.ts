@@ -7,6 +7,7 @@ import type { Tween } from "../../../engine/time/Tween";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { ZooAnimal } from "../../core/sites/ZooSite";
 import type { Point3 as AgentPoint } from "../../world/motion/BezierPath";
 import { NavMeshAgent } from "../../world/motion/NavMeshAgent";
 import { AnimalState } from "./AnimalState";
@@ -27,7 +28,7 @@ function pos(node: Node3D | null | undefined): AgentPoint {
  * matching food place, now and then leave a dropping, and walk home hungry when the trough is empty.
  * Each step's entry runs once in the late update after something marked it due.
  */
-export class AnimalEntity extends Script3D {
+export class AnimalEntity extends Script3D implements ZooAnimal {
   static readonly changeTime = 5000;
 
   animal: Node3D | null = null;

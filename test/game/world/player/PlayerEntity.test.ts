@@ -131,6 +131,26 @@ describe("the avatar's clips", () => {
     expect(clip(l)).toBe("Idle");
   });
 
+  it("a catch made while flights hold the player is an attack all the same, and ends after 1000 ms", async () => {
+    const l = await playerLevel();
+    const registry = l.sim.registry;
+    // a flight holds the player; the thief's catch holds it once more and attacks
+    registry.holdPlayer();
+    registry.holdPlayer();
+    l.player.attackThief();
+    expect(l.player.playerState).toBe(PlayerState.PlayerAttack);
+    l.sim.engine.advance(1000);
+    expect(l.player.playerState).toBe(PlayerState.PlayerFree);
+    // the two holds still end one by one; the last release frees the player again
+    registry.releasePlayer();
+    registry.holdPlayer();
+    expect(l.player.playerState).toBe(PlayerState.PlayerCamera);
+    registry.releasePlayer();
+    expect(l.player.playerState).toBe(PlayerState.PlayerCamera);
+    registry.releasePlayer();
+    expect(l.player.playerState).toBe(PlayerState.PlayerFree);
+  });
+
   it("a camera flight that takes the player during the catch is not cut short by the catch's end", async () => {
     const l = await playerLevel();
     l.player.setPlayerState(PlayerState.PlayerAttack);
