@@ -11,8 +11,9 @@ import type { Vec3Like } from "../core/Vec3Like";
 
 const CASHIER_REGION = "Temporary hire staff region (Cashier)";
 
-function log(message: string): void {
-  console.log(`[HRManagerEntity] ${message}`);
+/** A call the stand-in cannot carry out yet. */
+function notBuilt(what: string): void {
+  console.log(`[HRManagerEntity] the staff site is not built yet: no ${what}`);
 }
 
 // Stand-in until the staff site lands: it keeps the two job boards the enclosures post on. No
@@ -35,19 +36,19 @@ export class HRManagerEntity extends Script3D implements StaffSite {
   }
 
   setRootSate(): void {
-    log("the staff site is not built yet; its opening show is left out (the unlock is saved)");
+    notBuilt("opening show (the unlock is saved)");
   }
 
   setFeederState(): void {
-    log("the staff site is not built yet; no feeder is spawned");
+    notBuilt("feeder");
   }
 
   setCleanerState(): void {
-    log("the staff site is not built yet; no cleaner is spawned");
+    notBuilt("cleaner");
   }
 
   setSecurityState(): void {
-    log("the staff site is not built yet; no guard is spawned");
+    notBuilt("guard");
   }
 
   getCashierWorkPos(): Vec3Like {

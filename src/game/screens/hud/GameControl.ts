@@ -107,15 +107,15 @@ export class GameControl extends GameViewUI implements GameHud {
   // says so and changes nothing, rather than dressing the player or speeding it up for good.
 
   setPlayerSkinTimeSkin(id: number): void {
-    log(`the skin trial countdown is not built yet; skin ${id} is not tried`);
+    log(`no skin trial countdown yet: skin ${id} is not tried`);
   }
 
   playerSkinTimeRecude(_isClear = false): void {
-    log("the skin trial countdown is not built yet; nothing to end");
+    log("no skin trial countdown yet");
   }
 
   setAccelerationTime(): void {
-    log("the speed boost countdown is not built yet; the speed stays");
+    log("no speed boost countdown yet");
   }
 
   /** The overlay's bubble box, with every bubble already in it, moves under the HUD's controls. */
