@@ -1,8 +1,8 @@
 import { Node3D } from "../../../engine/scene/Node3D";
-import { Label } from "../../../engine/ui/Label";
 import { SceneCtl } from "../../core/SceneCtl";
 import { ViewControl } from "../../core/ViewControl";
 import { ViewType } from "../../core/ViewType";
+import { GameViewUI } from "../../screens/hud/GameViewUI";
 
 /** What the page tells the browser tests about pads and the gold the HUD shows. */
 export interface PadTestHooks {
@@ -23,8 +23,8 @@ export function installPadTestHook(target: object): void {
     return { x: p.x, z: p.z };
   };
   const goldLabel: PadTestHooks["goldLabel"] = () => {
-    const label = ViewControl.Inst.viewExistence(ViewType.GameView)?.findByName("lan_money");
-    return label instanceof Label ? label.text : null;
+    const hud = ViewControl.Inst.viewExistence(ViewType.GameView);
+    return hud instanceof GameViewUI ? hud.lan_money.text : null;
   };
   hooks.guideTarget = guideTarget;
   hooks.goldLabel = goldLabel;
