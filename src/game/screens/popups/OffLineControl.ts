@@ -106,7 +106,8 @@ export class OffLineControl extends OffLineViewUI {
     OffLineStamp.write();
   }
 
-  private pay(gold: number): void {
+  /** Credits gold now and saves it. */
+  pay(gold: number): void {
     GameModel.Inst.gold += gold;
     GameModel.Inst.setLevelRoleInfo("gold");
   }

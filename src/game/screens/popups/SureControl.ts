@@ -161,7 +161,8 @@ export class SureControl extends SureViewUI {
     this.roleAni?.crossFade(PlayerAni.Walk, 0);
   }
 
-  private onRoration(): void {
+  /** The vehicle preview's turn, once a frame. */
+  onRoration(): void {
     this.tryPro?.turn(1);
   }
 

@@ -47,7 +47,8 @@ export class investment extends investmentUI {
     this.release();
   }
 
-  private pay(): void {
+  /** The reward, once for this popup. */
+  pay(): void {
     if (this.paid) return;
     this.paid = true;
     GameModel.Inst.gold += this.reward;
