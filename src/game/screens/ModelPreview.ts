@@ -47,8 +47,12 @@ export class ModelPreview {
     this.scene = scene;
   }
 
-  /** Turns the model about its vertical axis; the turner's frame loop calls it. */
+  /**
+   * Turns the model about the scene's vertical axis, whatever tilt it was given: the turn is the
+   * outermost rotation (Euler order YXZ), so a model laid on its side spins upright.
+   */
   turn(degrees: number): void {
+    if (this.model.rotation.order !== "YXZ") this.model.rotation.reorder("YXZ");
     this.model.rotation.y += (degrees * Math.PI) / 180;
   }
 

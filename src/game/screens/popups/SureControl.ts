@@ -58,6 +58,12 @@ const CONTENT: Readonly<Record<SureRewardType, SureContent>> = {
 /** Vehicle prefabs by vehicle id: bike, pig, scooter, balance car. */
 const VEHICLES = [ResPath.Vehicle_Bike, ResPath.Vehicle_Pig, ResPath.Vehicle_Scooter, ResPath.Vehicle_BlanceCar] as const;
 const BALANCE_CAR = 3;
+/**
+ * Our balance car is built at the size of the other vehicles (the avatar rides it unscaled), so
+ * the preview shows it at their size and on the camera's axis, not at the five times, half a unit
+ * up, that a much smaller model would need.
+ */
+const BALANCE_CAR_PLACE = { y: -1, scale: 1 };
 const CLIP_START_MS = 50;
 
 function isSureType(value: unknown): value is SureRewardType {
@@ -125,9 +131,9 @@ export class SureControl extends SureViewUI {
       Engine.running().timer.once(CLIP_START_MS, this, this.startWalk);
     } else {
       if (info === BALANCE_CAR) {
-        model.position.set(0, -0.5, 0);
+        model.position.set(0, BALANCE_CAR_PLACE.y, 0);
         model.setRotationDeg(-90, 0, 0);
-        model.scale.setScalar(5);
+        model.scale.setScalar(BALANCE_CAR_PLACE.scale);
       } else {
         model.position.set(0, -1.15, 0);
         model.scale.setScalar(0.8);

@@ -46,7 +46,7 @@ describe("the confirm popup's 3D preview", () => {
 
   it.each([
     { info: 1, name: "pig_1", scale: 0.8, y: -1.15 },
-    { info: 3, name: "BalanceCar", scale: 5, y: -0.5 },
+    { info: 3, name: "BalanceCar", scale: 1, y: -1 },
   ])("a vehicle offer ($name) turns its model one degree a frame", async ({ info, name, scale, y }) => {
     const { g, popup } = await openPreview(SureRewardType.Sure_TryVehicle, info);
     const model = popup.tryPro!.model;
