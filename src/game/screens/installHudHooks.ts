@@ -4,6 +4,8 @@ import { UINode } from "../../engine/ui/UINode";
 import { ViewControl } from "../core/ViewControl";
 import { ViewType } from "../core/ViewType";
 import { GameControl } from "./hud/GameControl";
+import { SureControl } from "./popups/SureControl";
+import { SureRewardType } from "./popups/SureRewardType";
 import { TimeModel } from "./TimeModel";
 
 /** A HUD control as the page sees it: shown or not, its centre in CSS px, its text if a label. */
@@ -57,6 +59,20 @@ export function installHudDevHook(target: object): void {
     if (!Number.isFinite(m) || m < 0) throw new Error("away(minutes): a number of minutes, 0 or more");
     TimeModel.ins.pretendAway(m);
     return m;
+  };
+  Reflect.set(target, "__zoo", hooks);
+}
+
+/**
+ * The render bench's page and the dev server only: `__zoo.openConfirm()` opens the confirm popup's
+ * cash offer over the HUD, so its draw calls can be counted; it answers whether it opened.
+ */
+export function installPopupBenchHook(target: object): void {
+  const hooks = hooksOn(target);
+  hooks.openConfirm = (): boolean => {
+    if (!ViewControl.Inst.viewExistence(ViewType.GameView)) return false;
+    ViewControl.Inst.OpenView(new SureControl(), { type: SureRewardType.Sure_ATMMoney, info: 100 }, () => undefined);
+    return true;
   };
   Reflect.set(target, "__zoo", hooks);
 }
