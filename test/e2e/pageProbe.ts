@@ -14,6 +14,8 @@ export interface PageProbe extends Partial<ZooProbe> {
   guideTarget?: () => { x: number; z: number } | null;
   goldLabel?: () => string | null;
   lionEnclosureShown?: () => boolean | null;
+  hudControl?: (name: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
+  views?: () => string[];
 }
 
 declare global {

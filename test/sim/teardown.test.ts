@@ -1,9 +1,10 @@
-import type { Component } from "../../src/engine/core/Component";
+import { Component } from "../../src/engine/core/Component";
 import { Node3D } from "../../src/engine/scene/Node3D";
 import { UINode } from "../../src/engine/ui/UINode";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
 import { ViewControl } from "../../src/game/core/ViewControl";
+import { GameControl } from "../../src/game/screens/hud/GameControl";
 import { entityOf } from "./entityOf";
 import { publicAssetsPresent } from "./bootGame";
 import { quietConsole } from "./quiet";
@@ -50,7 +51,10 @@ describe.runIf(publicAssetsPresent())("teardown", () => {
     await park.run(200);
 
     const engine = park.engine;
-    const owners = everything([park.registry.levelScene!, engine.stage.root]);
+    const owners: object[] = everything([park.registry.levelScene!, engine.stage.root]);
+    // the HUD keys its boosts' offers and countdowns to the boosts themselves
+    const hud = entityOf(GameControl, ViewControl.Inst.gameHud());
+    owners.push(hud.moreVisitor, hud.doubleMoney, hud.acceleration);
     const kinds = new Set(owners.map((o) => o.constructor.name));
     expect(KINDS.filter((k) => !kinds.has(k))).toEqual([]);
     const registry = SceneCtl.Inst;
@@ -60,7 +64,8 @@ describe.runIf(publicAssetsPresent())("teardown", () => {
     ViewControl.Inst.viewNode?.destroy();
     // the plain delays still pending land on destroyed entities, which must not arm anything again
     await park.run(5000);
-    const left = owners.filter((o) => engine.heldBy(o) > 0).map((o) => `${o.constructor.name} "${o instanceof Node3D || o instanceof UINode ? o.name : o.owner.name}"`);
+    const named = (o: object): string => (o instanceof Node3D || o instanceof UINode ? o.name : o instanceof Component ? o.owner.name : "");
+    const left = owners.filter((o) => engine.heldBy(o) > 0).map((o) => `${o.constructor.name} "${named(o)}"`);
     expect(left).toEqual([]);
     expect(engine.heldBy(registry)).toBe(0);
   }, 60_000);
