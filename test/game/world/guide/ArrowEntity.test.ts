@@ -3,7 +3,7 @@ import { GameModel } from "../../../../src/game/core/GameModel";
 import { ArrowEntity } from "../../../../src/game/world/guide/ArrowEntity";
 import { GuideStep } from "../../../../src/game/world/guide/GuideStep";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
-import { bootGame, FRAME_MS, type Sim } from "../../../sim/bootGame";
+import { bootGame, FRAME_MS, publicAssetsPresent, type Sim } from "../../../sim/bootGame";
 import { entityOf } from "../../../sim/entityOf";
 import { CheckoutDouble, ThiefDouble } from "../../core/sites/doubles";
 import { fixtureFiles } from "../../../sim/fixtureLevel";
@@ -98,6 +98,21 @@ describe("tutorial arrow", () => {
     const { sim } = await start(step);
     sim.engine.step(FRAME_MS);
     expect(arrowOf(sim).arrowHolder!.active).toBe(shown);
+  });
+
+  it.runIf(publicAssetsPresent()).each([
+    { step: 6, target: ["Storage group", "Food storage (Red meat)", "Unlock interact region (With icon)"], lift: 1 },
+    { step: 8, target: ["Trash bin site 1", "Interact region"], lift: 2 },
+  ])("at step $step it points $lift above the node the sites still to come name", async ({ step, target, lift }) => {
+    const storage = new MemoryStorage();
+    storage.setItem("Morvelstrand-guideSequence", JSON.stringify({ guideSequence: step }));
+    const sim = await bootGame({ storage });
+    sim.engine.step(FRAME_MS);
+    let node = sim.registry.levelScene!.getChildByName(target[0])!;
+    for (const name of target.slice(1)) node = node.getChildByName(name)!;
+    const arrow = arrowOf(sim);
+    expect(arrow.target).toBe(node);
+    expect(arrow.targetPos.y).toBeCloseTo(node.worldPosition().y + lift, 6);
   });
 
   it("keeps the ATM as its target at step 4 and points at a thief in lead mode at any step", async () => {
