@@ -28,9 +28,11 @@ import { GameViewUI } from "./screens/hud/GameViewUI";
 import { investmentUI } from "./screens/popups/investmentUI";
 import { LineViewUI } from "./screens/popups/LineViewUI";
 import { OffLineViewUI } from "./screens/popups/OffLineViewUI";
-import { PlaceholderViewUI } from "./screens/popups/PlaceholderViewUI";
 import { StaffViewUI } from "./screens/popups/StaffViewUI";
 import { SureViewUI } from "./screens/popups/SureViewUI";
+import { ShopViewUI } from "./screens/shop/ShopViewUI";
+import { UpgradeViewUI } from "./screens/upgrade/UpgradeViewUI";
+import { VBoxUI } from "./screens/luckybox/VBoxUI";
 import { TimeModel } from "./screens/TimeModel";
 import { GameScene } from "./script/GameScene";
 import { GameSceneUI } from "./script/GameSceneUI";
@@ -71,7 +73,9 @@ const LAYOUTS: readonly [string, unknown][] = [
   ["ui.OffLineViewUI", OffLineViewUI],
   ["ui.LineViewUI", LineViewUI],
   ["ui.investmentUI", investmentUI],
-  ["ui.PlaceholderViewUI", PlaceholderViewUI],
+  ["ui.ShopViewUI", ShopViewUI],
+  ["ui.UpgradeViewUI", UpgradeViewUI],
+  ["ui.VBoxUI", VBoxUI],
   ["ui.RockerUI", RockerUI],
   ...BUBBLE_LAYOUTS,
 ];

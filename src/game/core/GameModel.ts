@@ -5,6 +5,7 @@ import { MemoryStorage } from "../../platform/storage/MemoryStorage";
 import type { BuffBonusInfo } from "./BuffBonusInfo";
 import { GameEvents, type ModelEventName } from "./GameEvents";
 import { isTallScreen } from "./isTallScreen";
+import { repairShopSave } from "./ShopSaveRepairs";
 import {
   CLAUSE_FIELD, LOAD_ORDER, SAVED_FIELDS, TREE_KEY, type Reading, type SaveKey, type SavedField, type SavedValues,
   type WrappedName, type WrappedValues,
@@ -49,10 +50,11 @@ export class GameModel implements WrappedValues {
 
   constructor(private readonly storage: KeyValueStorage) {}
 
-  /** Loads every saved key, in list order, then the clause flag. */
+  /** Loads every saved key, in list order, then the clause flag; then mends what cannot be played. */
   getGameInfo(): void {
     for (const name of this.dataList) this.getLevelRoleInfo(name);
     this.GetClauseInfo();
+    repairShopSave(this);
   }
 
   /**

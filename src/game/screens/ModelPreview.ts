@@ -34,11 +34,7 @@ export class ModelPreview {
     light.position.set(0, 5, 0);
     // Our lights shine along their -Z: +Z faces away from (-1, -1, -1).
     light.lookAt(1, 6, 1);
-    model.traverse((n) => {
-      if (!(n instanceof Node3D)) return;
-      for (const c of n.getComponents(PhysicsCollider)) c.enabled = false;
-      for (const b of n.getComponents(Rigidbody3D)) b.enabled = false;
-    });
+    ModelPreview.offPhysics(model);
     scene.addChild(ambient);
     scene.addChild(camera);
     scene.addChild(light);
@@ -52,8 +48,24 @@ export class ModelPreview {
    * outermost rotation (Euler order YXZ), so a model laid on its side spins upright.
    */
   turn(degrees: number): void {
-    if (this.model.rotation.order !== "YXZ") this.model.rotation.reorder("YXZ");
-    this.model.rotation.y += (degrees * Math.PI) / 180;
+    ModelPreview.turnAboutVertical(this.model, degrees);
+  }
+
+  static turnAboutVertical(model: Node3D, degrees: number): void {
+    if (model.rotation.order !== "YXZ") model.rotation.reorder("YXZ");
+    model.rotation.y += (degrees * Math.PI) / 180;
+  }
+
+  /**
+   * A shown model is only looked at: its colliders and bodies are off, so no trigger takes a
+   * player clone for the player and nothing bumps into it.
+   */
+  static offPhysics(model: Node3D): void {
+    model.traverse((n) => {
+      if (!(n instanceof Node3D)) return;
+      for (const c of n.getComponents(PhysicsCollider)) c.enabled = false;
+      for (const b of n.getComponents(Rigidbody3D)) b.enabled = false;
+    });
   }
 
   /** Takes model and scene off the popup; the engine drops what their scripts started. */

@@ -29,6 +29,8 @@ export interface ScreensOptions {
   wallOffset?: number;
   /** The generated level (real prefabs) instead of the small fixture. */
   full?: boolean;
+  /** Files in place of the small fixture's. */
+  files?: Record<string, string | Uint8Array>;
 }
 
 /** A booted game with the HUD open; the wall clock runs with the engine. */
@@ -36,7 +38,7 @@ export async function screensGame(options: ScreensOptions = {}): Promise<Screens
   const review = options.review ?? false;
   const start = WALL_START + (options.wallOffset ?? 0);
   const sim = await bootGame({
-    files: options.full ? undefined : fixtureFiles(),
+    files: options.full ? undefined : options.files ?? fixtureFiles(),
     switchConfig: { isCheck: review, ...options.switches },
     region: { cityBlock: review },
     shell: options.shell,

@@ -5,6 +5,8 @@ import type { Node3D } from "../../../engine/scene/Node3D";
 export interface StaffTrialStand extends Component {
   /** A trial runs. */
   readonly isTrying: boolean;
+  /** From a trial's start until its worker is back at the stand: no new trial can start meanwhile. */
+  readonly isWorking: boolean;
   /** The stand's standby worker; the counter flies bills to its "Slots" during a cashier trial. */
   readonly helper: Node3D | null;
   /** Starts a trial (the boost stand runs its own video first). */

@@ -16,7 +16,7 @@ import { WXAPPHelp } from "../../core/WXAPPHelp";
 import { RockerView } from "../../world/player/RockerView";
 import { investment } from "../popups/investment";
 import { LineControl } from "../popups/LineControl";
-import { UpgradeControl } from "../popups/UpgradeControl";
+import { UpgradeControl } from "../upgrade/UpgradeControl";
 import { ShopControl } from "../shop/ShopControl";
 import { TimeModel } from "../TimeModel";
 import { UpgradePrices } from "../UpgradePrices";

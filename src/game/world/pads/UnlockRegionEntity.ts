@@ -10,7 +10,7 @@ import { ResPath } from "../../core/ResPath";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
-import { CVBox } from "../../screens/popups/CVBox";
+import { CVBox } from "../../screens/luckybox/CVBox";
 import { UnlockPriceItem } from "../bubbles/UnlockPriceItem";
 import { MoveScaleUtils3d } from "../motion/MoveScaleUtils3d";
 import { keepPadReport, PAD_OWNERS } from "./PadOwners";

@@ -111,8 +111,16 @@ export class GuardDouble extends Script3D implements SecurityGuard {
 /** A temporary-hire stand whose trial and worker the test sets. */
 export class TrialStandDouble extends Script3D implements StaffTrialStand {
   isTrying = false;
+  isWorking = false;
   helper: Node3D | null = null;
-  createTemporaryHire(): void { this.isTrying = true; }
+  trials = 0;
+  /** Refused while the worker is out, as the real stand does. */
+  createTemporaryHire(): void {
+    if (this.isWorking) return;
+    this.trials++;
+    this.isTrying = true;
+    this.isWorking = true;
+  }
 }
 
 /** A thief standing at its node; counts the ends of its theft. */

@@ -5,7 +5,7 @@ import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { ViewType } from "../../../../src/game/core/ViewType";
 import { investment } from "../../../../src/game/screens/popups/investment";
 import { LineControl } from "../../../../src/game/screens/popups/LineControl";
-import { UpgradeControl } from "../../../../src/game/screens/popups/UpgradeControl";
+import { UpgradeControl } from "../../../../src/game/screens/upgrade/UpgradeControl";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
 import { screensGame } from "../screensFixture";
 import { ViewControl } from "../../../../src/game/core/ViewControl";
@@ -166,15 +166,14 @@ describe("the HUD's own offers and countdowns", () => {
     expect(reached).toEqual([g.hud.btnmorevisitor, g.hud.btn_doubleMoney2]);
   });
 
-  it("the upgrade button opens the named upgrade placeholder with {type: 0}; a tap closes it", async () => {
-    const g = await screensGame();
+  it("the upgrade button opens the player's upgrade panel with {type: 0}; its close button closes it", async () => {
+    const g = await screensGame({ review: true });
     g.drive.tap(g.hud.btn_upgrade);
     const panel = ViewControl.Inst.viewExistence(ViewType.UpgradeView) as UpgradeControl;
     expect(panel).toBeInstanceOf(UpgradeControl);
     expect(panel.v_data).toEqual({ type: 0 });
-    expect(panel.lab_name.text).toContain("UpgradeView");
     expect(ViewControl.Inst.checkOtherView()).toBe(true);
-    g.drive.tap({ x: 375, y: 900 });
+    g.drive.tap(panel.btn_close);
     expect(ViewControl.Inst.viewExistence(ViewType.UpgradeView)).toBeNull();
   });
 

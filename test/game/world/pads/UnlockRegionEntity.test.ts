@@ -3,7 +3,7 @@ import { GameCtl } from "../../../../src/game/core/GameCtl";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { ResPath } from "../../../../src/game/core/ResPath";
 import { WXAPPHelp } from "../../../../src/game/core/WXAPPHelp";
-import { CVBox } from "../../../../src/game/screens/popups/CVBox";
+import { CVBox } from "../../../../src/game/screens/luckybox/CVBox";
 import { payStep, UnlockRegionEntity } from "../../../../src/game/world/pads/UnlockRegionEntity";
 import { quietConsole } from "../../../sim/quiet";
 import { padRig } from "./padFixture";
