@@ -19,7 +19,7 @@ interface BoxRig {
   closed: () => number;
 }
 
-async function luckyBox(options: { shell?: Partial<ShellScript>; probability?: number } = {}): Promise<BoxRig> {
+async function luckyBox(options: { shell?: Partial<ShellScript> | true; probability?: number } = {}): Promise<BoxRig> {
   const g = await screensGame({ shell: options.shell, switches: { firstVideoTime: 3600 } });
   WXAPPHelp.getInstance().boxOpeningProbability = options.probability ?? -1;
   const tips: string[] = [];
