@@ -115,10 +115,10 @@ describe("GameModel save store", () => {
       const initial: Record<string, string> = {};
       for (const name of [...names, "zooInfo1", "iclause"]) initial[P + name] = bad;
       initial[P + "gold"] = '{"gold": 999}';
-      initial[P + "roleId"] = '{"roleId": 3}';
+      initial[P + "lintCount"] = '{"lintCount": 3}';
       const { model } = load(initial);
       expect(model.gold).toBe(999);
-      expect(model.roleId).toBe(3);
+      expect(model.lintCount).toBe(3);
       expect(model.roleSpeed).toBe(7);
       expect(model.buffBonus.buffDoubleMoney).toBe(true);
       expect(model.zooInfo).toMatchObject(defaultZooInfo());
@@ -127,7 +127,7 @@ describe("GameModel save store", () => {
   });
 
   it.each(WRONG_CASES)("%s stored as %s falls back to its default with one warning, and saves the default", (name, text) => {
-    const keep: WrappedName = name === "gold" ? "roleId" : "gold";
+    const keep: WrappedName = name === "gold" ? "lintCount" : "gold";
     const kept = name === "gold" ? 3 : 999;
     const { model, storage } = load({ [P + name]: `{"${name}": ${text}}`, [P + keep]: JSON.stringify({ [keep]: kept }) });
     expect(model[name]).toEqual(SAVED_FIELDS[name].fallback());
@@ -146,9 +146,9 @@ describe("GameModel save store", () => {
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 
-  it("takes sound values as stored: a later level, fractional gold, an empty skin list, a time stamp", () => {
+  it("takes sound values as stored: a later level, fractional gold, a time stamp", () => {
     const stored = {
-      level: 2, gold: 12.5, roleSpeed: 8.5, roleList: [], offLineTime: 1_700_000_000_000, newPlayer: false,
+      level: 2, gold: 12.5, roleSpeed: 8.5, offLineTime: 1_700_000_000_000, newPlayer: false,
       buffBonus: { buffMoreVisitor: false, buffDoubleMoney: true, buffAcceleration: false },
     };
     const initial = Object.fromEntries(Object.entries(stored).map(([k, v]) => [P + k, JSON.stringify({ [k]: v })]));
