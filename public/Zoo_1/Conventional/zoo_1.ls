@@ -20824,6 +20824,10 @@
            "size": [
             2.4,
             2.4
+           ],
+           "uvScale": [
+            0.5,
+            1
            ]
           },
           "material": {
@@ -20832,7 +20836,7 @@
            "texture": "res/texture/pad_fill.png",
            "tiling": [
             1,
-            0.5
+            1
            ],
            "offset": [
             0,
@@ -23529,6 +23533,10 @@
      "size": [
       2.4,
       2.4
+     ],
+     "uvScale": [
+      0.5,
+      1
      ]
     },
     "material": {
@@ -23536,7 +23544,7 @@
      "texture": "res/texture/pad_fill.png",
      "tiling": [
       1,
-      0.5
+      1
      ],
      "offset": [
       0,
@@ -23633,14 +23641,18 @@
        "radiusTop": 1.25,
        "radiusBottom": 1.25,
        "height": 0.06,
-       "segments": 16
+       "segments": 16,
+       "uvScale": [
+        0.5,
+        1
+       ]
       },
       "material": {
        "color": "#59b8ff",
        "texture": "res/texture/pad_fill.png",
        "tiling": [
         1,
-        0.5
+        1
        ],
        "offset": [
         0,
@@ -23722,6 +23734,10 @@
         2.4,
         0.06,
         2.4
+       ],
+       "uvScale": [
+        0.5,
+        1
        ]
       },
       "material": {
@@ -23729,7 +23745,7 @@
        "texture": "res/texture/pad_fill.png",
        "tiling": [
         1,
-        0.5
+        1
        ],
        "offset": [
         0,

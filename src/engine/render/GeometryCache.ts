@@ -13,6 +13,11 @@ export class GeometryCache {
   private readonly byKey = new Map<string, THREE.BufferGeometry>();
 
   static keyOf(mesh: MeshData): string {
+    const uv = "uvScale" in mesh && mesh.uvScale ? `:uv${mesh.uvScale.join(",")}` : "";
+    return GeometryCache.shapeKey(mesh) + uv;
+  }
+
+  private static shapeKey(mesh: MeshData): string {
     switch (mesh.type) {
       case "box": return `box:${mesh.size.join(",")}`;
       case "sphere": return `sphere:${mesh.radius}:${mesh.segments ?? DEFAULT_SEGMENTS}`;
@@ -67,6 +72,10 @@ export class GeometryCache {
         g = new THREE.PlaneGeometry(mesh.size[0], mesh.size[1]);
         g.rotateX(-Math.PI / 2);
         break;
+    }
+    if ("uvScale" in mesh && mesh.uvScale) {
+      const uv = g.getAttribute("uv");
+      for (let i = 0; i < uv.count; i++) uv.setXY(i, uv.getX(i) * mesh.uvScale[0], uv.getY(i) * mesh.uvScale[1]);
     }
     const flat = g.index ? g.toNonIndexed() : g;
     if (flat !== g) g.dispose();

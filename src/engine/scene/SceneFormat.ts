@@ -40,14 +40,18 @@ export interface NodeData {
   children?: NodeData[];
 }
 
+/**
+ * `uvScale` shrinks the part of the texture a flat mesh shows (default [1, 1]): a pad whose
+ * material slides its offset shows a window that moves across the texture.
+ */
 export type MeshData =
-  | { type: "box"; size: Vec3 }
+  | { type: "box"; size: Vec3; uvScale?: Vec2 }
   | { type: "sphere"; radius: number; segments?: number }
-  | { type: "cylinder"; radiusTop: number; radiusBottom: number; height: number; segments?: number }
+  | { type: "cylinder"; radiusTop: number; radiusBottom: number; height: number; segments?: number; uvScale?: Vec2 }
   | { type: "cone"; radius: number; height: number; segments?: number }
   | { type: "capsule"; radius: number; height: number }
   /** a flat rectangle on the x/z plane, facing up */
-  | { type: "plane"; size: Vec2 };
+  | { type: "plane"; size: Vec2; uvScale?: Vec2 };
 
 export interface MaterialData {
   color: string;

@@ -66,21 +66,22 @@ class SceneParser {
     const type = this.oneOf(this.obj(v, at).type, `${at}.type`, ["box", "sphere", "cylinder", "cone", "capsule", "plane"] as const);
     switch (type) {
       case "box": {
-        const o = this.obj(v, at, ["type", "size"]);
-        return { type, size: this.vec3(o.size, `${at}.size`, 0) };
+        const o = this.obj(v, at, ["type", "size", "uvScale"]);
+        return { type, size: this.vec3(o.size, `${at}.size`, 0), ...this.uvScale(o, at) };
       }
       case "sphere": {
         const o = this.obj(v, at, ["type", "radius", "segments"]);
         return { type, radius: this.num(o.radius, `${at}.radius`, 0, true), ...this.segments(o, at) };
       }
       case "cylinder": {
-        const o = this.obj(v, at, ["type", "radiusTop", "radiusBottom", "height", "segments"]);
+        const o = this.obj(v, at, ["type", "radiusTop", "radiusBottom", "height", "segments", "uvScale"]);
         return {
           type,
           radiusTop: this.num(o.radiusTop, `${at}.radiusTop`, 0),
           radiusBottom: this.num(o.radiusBottom, `${at}.radiusBottom`, 0),
           height: this.num(o.height, `${at}.height`, 0, true),
           ...this.segments(o, at),
+          ...this.uvScale(o, at),
         };
       }
       case "cone": {
@@ -92,10 +93,15 @@ class SceneParser {
         return { type, radius: this.num(o.radius, `${at}.radius`, 0, true), height: this.num(o.height, `${at}.height`, 0) };
       }
       case "plane": {
-        const o = this.obj(v, at, ["type", "size"]);
-        return { type, size: this.vec2(o.size, `${at}.size`, 0) };
+        const o = this.obj(v, at, ["type", "size", "uvScale"]);
+        return { type, size: this.vec2(o.size, `${at}.size`, 0), ...this.uvScale(o, at) };
       }
     }
+  }
+
+  private uvScale(o: Obj, at: string): { uvScale?: [number, number] } {
+    if (o.uvScale === undefined) return {};
+    return { uvScale: this.vec2(o.uvScale, `${at}.uvScale`, 0) };
   }
 
   private segments(o: Obj, at: string): { segments?: number } {

@@ -44,8 +44,10 @@ export function decor(name: string, mesh: MeshData, color: string, position: Vec
   return node;
 }
 
-export const box = (w: number, h: number, d: number): MeshData => ({ type: "box", size: [w, h, d] });
-export const cyl = (rTop: number, rBottom: number, h: number, segments = 8): MeshData => ({
+type MeshOf<T extends MeshData["type"]> = Extract<MeshData, { type: T }>;
+
+export const box = (w: number, h: number, d: number): MeshOf<"box"> => ({ type: "box", size: [w, h, d] });
+export const cyl = (rTop: number, rBottom: number, h: number, segments = 8): MeshOf<"cylinder"> => ({
   type: "cylinder",
   radiusTop: rTop,
   radiusBottom: rBottom,
@@ -55,7 +57,7 @@ export const cyl = (rTop: number, rBottom: number, h: number, segments = 8): Mes
 export const cone = (r: number, h: number, segments = 8): MeshData => ({ type: "cone", radius: r, height: h, segments });
 export const sphere = (r: number, segments = 8): MeshData => ({ type: "sphere", radius: r, segments });
 export const capsule = (r: number, h: number): MeshData => ({ type: "capsule", radius: r, height: h });
-export const plane = (w: number, d: number): MeshData => ({ type: "plane", size: [w, d] });
+export const plane = (w: number, d: number): MeshOf<"plane"> => ({ type: "plane", size: [w, d] });
 
 export function boxCollider(size: Vec3, center?: Vec3): ColliderData {
   return center ? { shape: "box", size, center } : { shape: "box", size };

@@ -36,8 +36,8 @@ function buildFridge(name: string, x: number, withVideoPad: boolean): NodeData {
   ];
   if (withVideoPad) {
     children.push(group("Unlock Video", [0, 0, -2], [
-      solid("Box001", plane(2.4, 2.4), Palette.padYellow, [0, 0.04, 0], {
-        material: { unlit: true, texture: "res/texture/pad_fill.png", tiling: [1, 0.5], offset: [0, 0] },
+      solid("Box001", { ...plane(2.4, 2.4), uvScale: [0.5, 1] }, Palette.padYellow, [0, 0.04, 0], {
+        material: { unlit: true, texture: "res/texture/pad_fill.png", tiling: [1, 1], offset: [0, 0] },
       }),
     ], { colliders: [trigger([2.4, 2, 2.4], [0, 1, 0])], active: false }));
   }

@@ -201,11 +201,12 @@ export function bubble(c: Canvas, fill: string, tail: boolean): void {
   }
 }
 
-export function padlockIcon(c: Canvas, s: number): void {
-  c.ring(s * 0.5, s * 0.38, s * 0.2, s * 0.08, hex("#c9d2dc"));
-  c.roundRect(s * 0.22, s * 0.42, s * 0.56, s * 0.44, s * 0.08, hex("#ffc93c"));
-  c.circle(s * 0.5, s * 0.6, s * 0.06, hex(INK));
-  c.rect(s * 0.47, s * 0.6, s * 0.06, s * 0.14, hex(INK));
+/** A padlock in an s-sized square whose corner is at (x, y). */
+export function padlockIcon(c: Canvas, s: number, x = 0, y = 0): void {
+  c.ring(x + s * 0.5, y + s * 0.38, s * 0.2, s * 0.08, hex("#c9d2dc"));
+  c.roundRect(x + s * 0.22, y + s * 0.42, s * 0.56, s * 0.44, s * 0.08, hex("#ffc93c"));
+  c.circle(x + s * 0.5, y + s * 0.6, s * 0.06, hex(INK));
+  c.rect(x + s * 0.47, y + s * 0.6, s * 0.06, s * 0.14, hex(INK));
 }
 
 export function star(c: Canvas, cx: number, cy: number, r: number, color: string): void {

@@ -248,8 +248,10 @@ export function uiPictures(): Picture[] {
       c.circle(s / 2, s / 2, s * 0.3, hex("#ffc93c"));
     }),
     // shop
+    // the selection frame, drawn over a cell: an orange border, clear inside
     pic("shop/biankuang.png", 160, 160, (c) => {
-      c.outlinedRoundRect(0, 0, 160, 160, 26, "#c98a3c", 8, hex("#fff4dc"));
+      c.roundRect(0, 0, 160, 160, 26, hex("#ff7a1f"));
+      clearInside(c, 8);
     }, [40, 40, 40, 40]),
     pic("shop/bj.png", 200, 200, (c) => c.roundRect(0, 0, 200, 200, 30, vGradient("#8fd8ff", "#4f8fe8", 0, 200)), [50, 50, 50, 50]),
     pic("shop/bjj1.png", 200, 200, (c) => c.outlinedRoundRect(0, 0, 200, 200, 30, "#e8a640", 6, hex("#fff8e6")), [50, 50, 50, 50]),
@@ -264,11 +266,14 @@ export function uiPictures(): Picture[] {
       rays(c, s, "#fff6b0", 12, 150);
       c.circle(s / 2, s / 2, s * 0.18, hex("#fffbe0", 200));
     }),
-    icon("shop/weijiesuo.png", 80, (c, s) => d.padlockIcon(c, s)),
+    // a locked cell: a grey tile with a padlock, the whole cell's size
+    pic("shop/weijiesuo.png", 160, 160, (c) => {
+      c.outlinedRoundRect(0, 0, 160, 160, 26, "#8a96a3", 6, hex("#d5dbe2"));
+      d.padlockIcon(c, 80, 40, 36);
+    }),
+    // an owned cell's background, under its skin's icon
     pic("shop/xuanzhong.png", 160, 160, (c) => {
-      c.roundRect(0, 0, 160, 160, 26, hex("#ff7a1f"));
-      c.roundRect(8, 8, 144, 144, 20, hex("#ffffff", 0));
-      clearInside(c, 8);
+      c.outlinedRoundRect(0, 0, 160, 160, 26, "#c98a3c", 8, hex("#fff4dc"));
     }, [40, 40, 40, 40]),
     // skin
     // sized so that each shows about 64 px at the scale the HUD's trial plates give it
