@@ -16,6 +16,9 @@ export interface PageProbe extends Partial<ZooProbe> {
   lionEnclosureShown?: () => boolean | null;
   hudControl?: (name: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
   views?: () => string[];
+  viewControl?: (view: string, path: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
+  playerSkin?: () => { roleId: number; roleList: number[]; texture: string | null };
+  trialStand?: (name: "skin" | "vehicle" | "boost") => { x: number; z: number; offer: number | string | null; shown: boolean } | null;
 }
 
 declare global {

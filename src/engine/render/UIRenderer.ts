@@ -2,6 +2,7 @@ import * as THREE from "three";
 import type { StageLink } from "../core/StageLink";
 import { Scene3D } from "../scene/Scene3D";
 import type { AtlasManager, SkinSource } from "../ui/AtlasManager";
+import { Box } from "../ui/Box";
 import { Button } from "../ui/Button";
 import { FrameClip } from "../ui/FrameClip";
 import { Image } from "../ui/Image";
@@ -111,6 +112,9 @@ export class UIRenderer {
   }
 
   private drawOwn(node: UINode, m: Matrix2D, alpha: number, clip: ClipRect | null): void {
+    if (node instanceof Box && node.bgColor !== "") {
+      this.batcher.quad(this.white, m, clip, 0, 0, node.width, node.height, 0, 0, 1, 1, 1, 1, node.bgColor, alpha);
+    }
     if (node instanceof Image) {
       const src = node.getSource();
       if (src) this.pieces(src, node.drawPieces(), m, alpha, clip);

@@ -3,6 +3,7 @@ import { Engine } from "../../../src/engine/core/Engine";
 import { TextRasterizer } from "../../../src/engine/render/TextRasterizer";
 import { TEXTURES_PER_BATCH } from "../../../src/engine/render/UIBatcher";
 import { UIRenderer } from "../../../src/engine/render/UIRenderer";
+import { Box } from "../../../src/engine/ui/Box";
 import { Button } from "../../../src/engine/ui/Button";
 import { Image } from "../../../src/engine/ui/Image";
 import { UINode } from "../../../src/engine/ui/UINode";
@@ -67,6 +68,22 @@ describe("UIRenderer", () => {
     expect(maps[0]).toBe(maps[2]);
     expect(maps[1]).not.toBe(maps[0]);
     expect(meshes[0].geometry.drawRange.count).toBe(18);
+  });
+
+  it("fills a box that has a background colour over its area, at the box's alpha, under its children", () => {
+    const { engine, draw } = setup();
+    const backdrop = engine.stage.addChild(new Box());
+    backdrop.size(300, 200);
+    backdrop.bgColor = "#000000";
+    backdrop.alpha = 0.4;
+    backdrop.addChild(image("res/img/coin.png", 5, 5));
+    engine.stage.addChild(new Box()).size(50, 50);
+    const meshes = draw();
+    expect(meshes[0].geometry.drawRange.count).toBe(12);
+    const first = firstQuad(meshes[0]);
+    expect([first.x, first.y]).toEqual([0, 0]);
+    expect(first.alpha).toBeCloseTo(0.4);
+    expect(meshes[0].geometry.getAttribute("position").getX(1)).toBe(300);
   });
 
   it("starts a new batch when one has sampled as many textures as it can", () => {

@@ -16,10 +16,11 @@ export function textures(): Record<string, Uint8Array> {
     c.rect(28, 0, 8, 64, hex("#2b2b35", 40));
     out[`res/texture/ren_${id}.png`] = encodePng(64, 64, c.data);
   }
-  // left half dim, right half bright: a pad shows half the width (its mesh's uvScale), so a
-  // horizontal offset of 0..0.5 slides the bright half in until the whole pad is lit
+  // left half shaded, right half white (the pads are opaque, so the shade is a colour, not an
+  // alpha): a pad shows half the width (its mesh's uvScale), so a horizontal offset of 0..0.5
+  // slides the white half in until the whole pad shows its full colour
   const pad = new Canvas(64, 16);
-  pad.rect(0, 0, 32, 16, hex("#ffffff", 120));
+  pad.rect(0, 0, 32, 16, hex("#9a9a9a"));
   pad.rect(32, 0, 32, 16, hex("#ffffff"));
   out["res/texture/pad_fill.png"] = encodePng(64, 16, pad.data);
   return out;

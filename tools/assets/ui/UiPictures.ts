@@ -140,12 +140,14 @@ export function uiPictures(): Picture[] {
       c.outlinedRoundRect(0, 0, 300, 300, 36, "#c97a10", 8, hex("#fff4dc"));
       c.roundRect(8, 8, 284, 150, 28, vGradient("#ffc93c", "#ff9a3c", 8, 158));
     }, [170, 60, 60, 60]),
-    icon("img/Self_upgrade_0006_Group-46.png", 120, (c, s) => {
-      c.roundRect(0, 0, s, s, s * 0.2, hex("#3d8ff0"));
-      d.person(c, s, "#ffc93c");
-      d.arrowUp(c, s * 0.4, "#8fe66b");
-    }),
-    pic("img/Staff_1_0001_Rounded-Rectangle-8-copy.png", 200, 120, (c) => c.outlinedRoundRect(0, 0, 200, 120, 22, "#5e8fd0", 5, hex("#eaf4ff")), [30, 30, 30, 30]),
+    // the upgrade panel's tabs: the one not chosen, muted
+    pic("img/Self_upgrade_0006_Group-46.png", 200, 120, (c) => {
+      c.outlinedRoundRect(0, 0, 200, 120, 30, "#b08850", 6, vGradient("#f3e3c3", "#d9b98a", 0, 120));
+    }, [40, 40, 40, 40]),
+    // ... and the chosen one, in the colours of the panel's title band
+    pic("img/Staff_1_0001_Rounded-Rectangle-8-copy.png", 200, 120, (c) => {
+      c.outlinedRoundRect(0, 0, 200, 120, 30, "#c97a10", 6, vGradient("#ffc93c", "#ff9a3c", 0, 120));
+    }, [40, 40, 40, 40]),
     icon("img/arrow (white).png", 64, (c, s) => c.polygon([[s * 0.2, s * 0.1], [s * 0.85, s * 0.5], [s * 0.2, s * 0.9], [s * 0.35, s * 0.5]], hex("#ffffff"))),
     icon("img/arrow.png", 64, (c, s) => {
       c.polygon([[s * 0.16, s * 0.06], [s * 0.9, s * 0.5], [s * 0.16, s * 0.94], [s * 0.32, s * 0.5]], hex(d.INK));

@@ -1,0 +1,87 @@
+import { Engine } from "../../engine/core/Engine";
+import { Label } from "../../engine/ui/Label";
+import { List } from "../../engine/ui/List";
+import { UINode } from "../../engine/ui/UINode";
+import { View } from "../../engine/ui/View";
+import { GameModel } from "../core/GameModel";
+import { ModelUtils } from "../core/ModelUtils";
+import { SceneCtl } from "../core/SceneCtl";
+import { ViewControl } from "../core/ViewControl";
+import { CVBox } from "./luckybox/CVBox";
+import { PlayerSkinEntity } from "./stands/PlayerSkinEntity";
+import { TryVehicleEntity } from "./stands/TryVehicleEntity";
+import { UseProEntity } from "./stands/UseProEntity";
+
+/** A control as the page sees it: shown or not, its centre in CSS px, its text if a label. */
+export interface ScreenControlView {
+  visible: boolean;
+  x: number;
+  y: number;
+  text: string | null;
+}
+
+function hooksOn(target: object): Record<string, unknown> {
+  const existing: unknown = Reflect.get(target, "__zoo");
+  return typeof existing === "object" && existing !== null ? (existing as Record<string, unknown>) : {};
+}
+
+function shown(node: UINode): boolean {
+  return !node.destroyed && node.selfAndAncestors().every((n) => n.visible && n.active);
+}
+
+/** The open view of that name on the view layer, or the top lucky box for "CVBox". */
+function viewNamed(name: string): View | null {
+  if (name === "CVBox") {
+    const boxes = Engine.running().stage.children.filter((c): c is CVBox => c instanceof CVBox && !c.destroyed);
+    return boxes.at(-1) ?? null;
+  }
+  const view = ViewControl.Inst.viewExistence(name);
+  return view instanceof View ? view : null;
+}
+
+/** "btn_lock", a list's cell "list_cloth#3", or a part of one "list_staff#0/cost_money". */
+function controlAt(view: View, path: string): UINode | null {
+  const [head, part] = path.split("/");
+  const [name, cell] = head.split("#");
+  if (!view.hasControl(name)) return null;
+  let node: UINode | null = view.findControl(name);
+  if (cell !== undefined) node = node instanceof List ? node.getCell(Number(cell)) : null;
+  if (node && part !== undefined) node = node.findByName(part);
+  return node;
+}
+
+/**
+ * Read-outs of the shop, the upgrade panel, the lucky box and the stands for the browser tests,
+ * in every build. They change nothing.
+ */
+export function installScreensTestHook(target: object): void {
+  const hooks = hooksOn(target);
+  hooks.viewControl = (view: string, path: string): ScreenControlView | null => {
+    const v = viewNamed(view);
+    const node = v ? controlAt(v, path) : null;
+    if (!node) return null;
+    const scale = Engine.running().stage.scale;
+    const c = node.localToGlobal(node.width / 2, node.height / 2);
+    return { visible: shown(node), x: c.x * scale, y: c.y * scale, text: node instanceof Label ? node.text : null };
+  };
+  /** The skin saved as worn and the body texture the avatar shows. */
+  hooks.playerSkin = (): { roleId: number; roleList: number[]; texture: string | null } => {
+    const root = SceneCtl.Inst.playerEntity?.player;
+    const cub = root ? ModelUtils.FindModel(root, "Cub") : null;
+    return { roleId: GameModel.Inst.roleId, roleList: [...GameModel.Inst.roleList], texture: cub?.material?.texture ?? null };
+  };
+  /** A stand's ground point and its offer: a skin id, a vehicle id or a boost's key. */
+  hooks.trialStand = (name: "skin" | "vehicle" | "boost"): { x: number; z: number; offer: number | string | null; shown: boolean } | null => {
+    const ctl = SceneCtl.Inst;
+    const stand = name === "skin" ? ctl.playerSkinEntity : name === "vehicle" ? ctl.vehicleEntity : ctl.useProEntity;
+    const node = stand instanceof PlayerSkinEntity || stand instanceof TryVehicleEntity || stand instanceof UseProEntity ? stand.node : null;
+    if (!stand || !node) return null;
+    const p = node.worldPosition();
+    let offer: number | string | null = null;
+    if (stand instanceof PlayerSkinEntity) offer = stand.playerSkinId;
+    else if (stand instanceof TryVehicleEntity) offer = stand.vehicleId;
+    else if (stand instanceof UseProEntity) offer = stand.tryProValue?.key ?? null;
+    return { x: p.x, z: p.z, offer, shown: node.activeInHierarchy };
+  };
+  Reflect.set(target, "__zoo", hooks);
+}
