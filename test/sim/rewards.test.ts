@@ -1,19 +1,18 @@
 import { Engine } from "../../src/engine/core/Engine";
 import type { Node3D } from "../../src/engine/scene/Node3D";
 import { GameModel } from "../../src/game/core/GameModel";
-import { SceneCtl } from "../../src/game/core/SceneCtl";
 import { ViewControl } from "../../src/game/core/ViewControl";
 import { ViewType } from "../../src/game/core/ViewType";
 import type { GameControl } from "../../src/game/screens/hud/GameControl";
 import { investment } from "../../src/game/screens/popups/investment";
 import { LineControl } from "../../src/game/screens/popups/LineControl";
 import { OffLineControl } from "../../src/game/screens/popups/OffLineControl";
-import { UnlockRegionEntity } from "../../src/game/world/pads/UnlockRegionEntity";
 import { ZooSiteEntity } from "../../src/game/zoo/enclosures/ZooSiteEntity";
 import { CounterEntity } from "../../src/game/zoo/guests/CounterEntity";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { bootGame, FRAME_MS, publicAssetsPresent, type Sim } from "./bootGame";
 import { entityOf } from "./entityOf";
+import { keepLedger } from "./goldLedger";
 import { quietConsole } from "./quiet";
 import { SimDriver } from "./SimDriver";
 
@@ -21,49 +20,6 @@ quietConsole();
 
 const WALL_START = 1_700_000_000_000;
 const TWO_HOURS = 7_200_000;
-
-interface Entry {
-  what: string;
-  /** What the rule says the step pays (a price is negative). */
-  owed: number;
-  /** What the gold actually moved by. */
-  moved: number;
-}
-
-/**
- * The test's own ledger: every call that may move gold is wrapped, and each records what its rule
- * owes (a bill 10 x the doubling, a pad step its price step, a gift or popup its amount) beside
- * what the gold really did.
- */
-function keepLedger(): Entry[] {
-  const entries: Entry[] = [];
-  /** `owed` looks at the state before the call and answers, after it, what the rule owed. */
-  const wrap = <T extends object>(target: T, method: keyof T & string, what: string, owed: (self: never, args: unknown[]) => () => number): void => {
-    const original = target[method] as (...a: unknown[]) => unknown;
-    vi.spyOn(target, method as never).mockImplementation(function (this: never, ...args: unknown[]) {
-      const before = GameModel.Inst.gold;
-      const rule = owed(this, args);
-      const out = original.apply(this, args);
-      const due = rule();
-      const moved = GameModel.Inst.gold - before;
-      if (moved !== 0 || due !== 0) entries.push({ what, owed: due, moved });
-      return out;
-    } as never);
-  };
-  wrap(CounterEntity.prototype, "updateMoney", "bill", () => {
-    const factor = SceneCtl.Inst.npcManager?.doubleMoney ?? 1;
-    return () => 10 * factor;
-  });
-  // A pad step takes from the gold exactly what it takes off the price.
-  wrap(UnlockRegionEntity.prototype, "costToUnlock", "price", (pad: UnlockRegionEntity) => {
-    const cost = pad.costNum;
-    return () => pad.costNum - cost;
-  });
-  wrap(LineControl, "pay", "gift", (_self, args) => () => Number(args[0]));
-  wrap(investment.prototype, "pay", "get money", () => () => 50);
-  wrap(OffLineControl.prototype, "pay", "offline", (_self, args) => () => Number(args[0]));
-  return entries;
-}
 
 function hudOf(): GameControl {
   return ViewControl.Inst.viewExistence(ViewType.GameView) as GameControl;
