@@ -40,6 +40,9 @@ describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
     await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity1 !== null);
     await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity2 !== null);
     expect(GameModel.Inst.gold).toBe(1000 - 10 - 10 - 150 - 230);
+    // the first lion armed the thief for ten minutes on; thefts are played in the thief's own tests
+    const spawner = park.registry.npcManager!;
+    park.engine.timer.clear(spawner, spawner.regularlyComeThief);
 
     const meals = new Map<AnimalEntity, number>();
     const original = AnimalEntity.prototype.reduceFood;

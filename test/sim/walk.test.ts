@@ -74,28 +74,28 @@ describe.runIf(publicAssetsPresent())("walking the park", () => {
   it("the lion enclosure's front fence stops the avatar walking straight at it", async () => {
     const sim = await bootGame({ storage: lionBought() });
     const drive = new SimDriver(sim);
-    const fence = enclosureRect(ENCLOSURES[0]).x0;
+    const fence = enclosureRect(ENCLOSURES[0]).z0;
     const start = drive.playerPos();
-    expect(start.x).toBeLessThan(fence);
+    expect(start.z).toBeLessThan(fence);
     drive.press();
-    drive.dragToAngle(drive.angleToward(1, 0));
+    drive.dragToAngle(drive.angleToward(0, 1));
     // Free, 4 s at 7 units/s would carry it well past the enclosure.
     const path = await track(sim, drive, 4 * 60);
     drive.release();
-    expect(path.every((p) => p.x < fence)).toBe(true);
-    expect(path[path.length - 1].x).toBeGreaterThan(fence - 1);
+    expect(path.every((p) => p.z < fence)).toBe(true);
+    expect(path[path.length - 1].z).toBeGreaterThan(fence - 1);
   });
 
   it("a 2 s frame hitch while walking at a fence does not carry the avatar through it", async () => {
     const sim = await bootGame({ storage: lionBought() });
     const drive = new SimDriver(sim);
-    const fence = enclosureRect(ENCLOSURES[0]).x0;
+    const fence = enclosureRect(ENCLOSURES[0]).z0;
     drive.player.isFast = true;
     drive.press();
-    drive.dragToAngle(drive.angleToward(1, 0));
+    drive.dragToAngle(drive.angleToward(0, 1));
     await sim.frames(30);
     sim.engine.step(2000);
-    expect(drive.playerPos().x).toBeLessThan(fence);
+    expect(drive.playerPos().z).toBeLessThan(fence);
     drive.release();
   });
 

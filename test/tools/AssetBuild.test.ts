@@ -10,7 +10,8 @@ describe("asset build", () => {
     const again = buildAssets();
     expect(again.paths()).toEqual(out.paths());
     for (const p of out.paths()) expect(Buffer.compare(Buffer.from(again.get(p) ?? []), Buffer.from(out.get(p) ?? [])), p).toBe(0);
-  });
+    // a whole second build: seconds on a busy machine
+  }, 60_000);
 
   it("makes every file the game loads, within the size budget", () => {
     const prefabs = ["Player", "Staff (Feed)", "Staff (Security)", "Staff (Cashier)", "Staff (Clean poo)", "Thief (Animal)", "Visitor (Couple)",
