@@ -15,5 +15,11 @@ describe.runIf(publicAssetsPresent())("the page's enclosure read-out", () => {
     park.buyZoo(park.zoos[0]);
     await park.run(500);
     expect(page.__zoo?.lionEnclosureShown()).toBe(true);
+    // root, trough, eight visit points and the animal pad now on offer, projected on the stage
+    const view = page.__zoo!.lionView()!;
+    expect(view.points.map((p) => p.name)).toEqual(expect.arrayContaining(["Root", "Food interact region", "Visit point (7)", "Unlock interact region"]));
+    expect(view.points).toHaveLength(11);
+    expect(view.hud).toHaveLength(6);
+    expect(page.__zoo!.lionVisitorBubbles()).toEqual([]);
   });
 });
