@@ -71,7 +71,9 @@ describe.runIf(publicAssetsPresent())("the guide arrow's model", () => {
     const pad = sim.registry.zooLionEntity!.unlockZooRegion!.worldPosition();
     const toPad = new Vector3(pad.x - 4.55, 0, pad.z - 6.46).normalize();
     const along = (c: Vector3): number => new Vector3(c.x - 4.55, 0, c.z - 6.46).dot(toPad);
-    for (const f of shown) for (const c of f.corners) expect(c.y, f.name).toBeGreaterThan(0.05), expect(c.y, f.name).toBeLessThan(0.4);
+    const heights = shown.flatMap((f) => f.corners.map((c) => c.y));
+    expect(Math.min(...heights)).toBeGreaterThan(0.05);
+    expect(Math.max(...heights)).toBeLessThan(0.4);
     const reach = (name: string): [number, number] => {
       const ds = shown.find((s) => s.name === name)!.corners.map(along);
       return [Math.min(...ds), Math.max(...ds)];
