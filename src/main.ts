@@ -11,6 +11,7 @@ import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook
 import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
+import { installHudDevHook, installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
 
@@ -42,7 +43,11 @@ function startGame(): void {
   if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "carry") installCarryViewHook(window);
   installPadTestHook(window);
   installZooTestHook(window);
+  installHudTestHook(window);
+  // Opening a popup changes the game: only for the render bench's page and the dev server.
+  if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "popup") installPopupBenchHook(window);
   if (import.meta.env.DEV) {
+    installHudDevHook(window);
     installZooDevHook(window);
     installGuestDevHook(window);
   }

@@ -21,6 +21,8 @@ export interface PageProbe extends Partial<ZooProbe> {
     stage: { width: number; height: number };
   } | null;
   lionVisitorBubbles?: () => { picture: string; drawnWidth: number }[];
+  hudControl?: (name: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
+  views?: () => string[];
 }
 
 declare global {

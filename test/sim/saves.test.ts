@@ -39,8 +39,10 @@ describe("saved data of the wrong type", () => {
     expect(await sim.until(() => sim.main.loading?.destroyed === true)).toBe(true);
     const model = GameModel.Inst;
     for (const name of Object.keys(SAVED_FIELDS) as (keyof typeof SAVED_FIELDS)[]) {
-      // The tutorial arrow moves a fresh guide (step 0) on to its first step as the level is built.
-      const expected = name === "guideSequence" ? 1 : SAVED_FIELDS[name].fallback();
+      // The tutorial arrow moves a fresh guide (step 0) on to its first step as the level is built;
+      // the HUD, open by now, has ticked the gift's countdown once and stamped the time.
+      const started: Partial<Record<string, unknown>> = { guideSequence: 1, lineTime: 599, offLineTime: 1_700_000_000_000 };
+      const expected = name in started ? started[name] : SAVED_FIELDS[name].fallback();
       expect(name === "zooInfo1" ? model.zooInfo : model[name]).toEqual(expected);
     }
     // Every saver writes its key as it would during play.

@@ -36,8 +36,12 @@ async function main(): Promise<void> {
     const { benchGuests, printGuestBench } = await import("./guests");
     printGuestBench(await benchGuests());
   }
+  if (all || which.has("hud")) {
+    const { benchHud, printHudBench } = await import("./hud");
+    printHudBench(await benchHud());
+  }
   // The browser figures need the production build.
-  if ((all || which.has("render") || which.has("startup")) && !existsSync("dist/index.html")) {
+  if ((all || which.has("render") || which.has("startup") || which.has("hud")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");
     console.log(goalSummary());
     return;
@@ -46,6 +50,10 @@ async function main(): Promise<void> {
   if (all || which.has("render")) {
     const { benchRender, printRenderBench } = await import("./render");
     printRenderBench(await benchRender());
+  }
+  if (all || which.has("hud")) {
+    const { benchHudDraws, printHudDrawBench } = await import("./hud");
+    printHudDrawBench(await benchHudDraws());
   }
   if (all || which.has("startup")) {
     const { benchStartup, printStartupBench } = await import("./startup");

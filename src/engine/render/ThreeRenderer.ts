@@ -73,6 +73,7 @@ export class ThreeRenderer implements Renderer {
     gl.autoClear = false;
     let cleared = false;
     let nodes = 0;
+    const overlays: { mirror: SceneMirror; after: number; x: number; y: number }[] = [];
     for (const scene of live) {
       let mirror = this.mirrors.get(scene);
       if (!mirror) {
@@ -82,6 +83,11 @@ export class ThreeRenderer implements Renderer {
       const hasCamera = mirror.sync(this.engine.now, stage);
       nodes += mirror.nodeCount;
       if (!hasCamera) continue;
+      const place = this.ui.placeOf(scene);
+      if (place) {
+        overlays.push({ mirror, ...place });
+        continue;
+      }
       if (!cleared) {
         gl.setClearColor(this.clearColor.set(mirror.clearColor), 1);
         gl.clear(true, true, true);
@@ -98,11 +104,31 @@ export class ThreeRenderer implements Renderer {
     this.materials.endFrame();
     gl.clearDepth();
     const sceneCalls = gl.info.render.calls;
-    gl.render(this.ui.batcher.scene, this.ui.camera);
-    this.stats.drawCalls = gl.info.render.calls;
+    this.renderTree(overlays, stage.width, stage.height);
     this.stats.uiDrawCalls = gl.info.render.calls - sceneCalls;
+    this.stats.drawCalls = gl.info.render.calls;
     this.stats.triangles = gl.info.render.triangles;
     this.stats.nodes = nodes;
+  }
+
+  /**
+   * The 2D tree, in slices around the overlay scenes it holds: each overlay is drawn over the
+   * slice before it, looking through its holder's pivot, with only depth cleared.
+   */
+  private renderTree(overlays: readonly { mirror: SceneMirror; after: number; x: number; y: number }[], width: number, height: number): void {
+    const gl = this.webgl;
+    const batcher = this.ui.batcher;
+    let from = 0;
+    for (const o of overlays) {
+      batcher.showRange(from, o.after);
+      gl.render(batcher.scene, this.ui.camera);
+      from = o.after;
+      o.mirror.camera.setViewOffset(width, height, width / 2 - o.x, height / 2 - o.y, width, height);
+      gl.clearDepth();
+      gl.render(o.mirror.scene, o.mirror.camera);
+    }
+    if (overlays.length > 0) batcher.showRange(from, Number.MAX_SAFE_INTEGER);
+    gl.render(batcher.scene, this.ui.camera);
   }
 
   destroy(): void {

@@ -23,6 +23,8 @@ interface BatchMesh {
   /** the textures this batch samples, by slot */
   textures: THREE.Texture[];
   clip: ClipRect | null;
+  /** Whether it holds quads this frame. */
+  filled: boolean;
 }
 
 const VERTEX = /* glsl */ `
@@ -117,6 +119,17 @@ export class UIBatcher {
     return this.used;
   }
 
+  /** Closes the batch being filled, so the quads after this point draw in later meshes; the meshes so far. */
+  cut(): number {
+    this.flush();
+    return this.used;
+  }
+
+  /** Only the meshes from `from` up to (excluding) `to` draw, so the tree can be drawn in slices. */
+  showRange(from: number, to: number): void {
+    for (let i = 0; i < this.used; i++) this.pool[i].mesh.visible = i >= from && i < to && this.pool[i].filled;
+  }
+
   dispose(): void {
     for (const b of this.pool) {
       b.mesh.geometry.dispose();
@@ -163,7 +176,8 @@ export class UIBatcher {
     b.color.needsUpdate = true;
     b.slot.needsUpdate = true;
     this.fillSlots(b);
-    b.mesh.visible = this.quads > 0;
+    b.filled = this.quads > 0;
+    b.mesh.visible = b.filled;
     b.mesh.renderOrder = this.used;
     this.current = null;
     this.quads = 0;
@@ -202,7 +216,7 @@ export class UIBatcher {
     const mesh = new THREE.Mesh(g, material);
     mesh.frustumCulled = false;
     mesh.matrixAutoUpdate = false;
-    const entry: BatchMesh = { mesh, material, position, uv, color, slot, textures: [], clip: null };
+    const entry: BatchMesh = { mesh, material, position, uv, color, slot, textures: [], clip: null, filled: false };
     mesh.onBeforeRender = (renderer) => {
       const c = entry.clip;
       if (!c) return;

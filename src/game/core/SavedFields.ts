@@ -138,7 +138,8 @@ export const SAVED_FIELDS: { readonly [K in SaveKey]: SavedField<SavedValues[K]>
   gold: checked("a finite amount of 0 or more", finiteFrom(0), () => 30),
   bagCapacity: count(2),
   roleSpeed: checked("a finite speed of 0 or more", finiteFrom(0), () => 7),
-  lineTime: count(600),
+  // The gift's countdown never starts above its 600 s.
+  lineTime: checked("whole seconds from 0 to 600", wholeFrom(0, 600), () => 600),
   lintCount: count(0),
   offLineTime: checked("a time stamp in milliseconds", wholeFrom(0, MAX_TIME_MS), () => 0),
   roleList: skinList(),

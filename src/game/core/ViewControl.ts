@@ -44,8 +44,12 @@ export class ViewControl {
     layer.addChild(view);
   }
 
-  CloseView(name: string, data: unknown = null): void {
-    const view = this.viewExistence(name) as OpenedView | null;
+  /**
+   * Closes the earliest-opened view of that name; with `only`, that view alone and only while it
+   * is open under the name, so a late answer of a closed popup never closes a newer one.
+   */
+  CloseView(name: string, data: unknown = null, only: UINode | null = null): void {
+    const view = (only ? (only.parent === this.viewNode && only.name === name ? only : null) : this.viewExistence(name)) as OpenedView | null;
     if (!view || !this.viewNode) return;
     this.sounds.PlaySound(ResPath.Sound_CloseView);
     const callback = view.v_closeCallBack ?? null;

@@ -238,3 +238,15 @@ describe("GameModel save store", () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the gift countdown's saved range", () => {
+  beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([[600, 600], [601, 600], [86_400, 600], [0, 0], [599, 599]])("a saved lineTime of %i loads as %i", (saved, loaded) => {
+    const model = GameModel.reset(new MemoryStorage({ "Morvelstrand-lineTime": JSON.stringify({ lineTime: saved }) }));
+    model.getGameInfo();
+    expect(model.lineTime).toBe(loaded);
+    expect(console.warn).toHaveBeenCalledTimes(saved > 600 ? 1 : 0);
+  });
+});

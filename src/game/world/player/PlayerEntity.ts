@@ -12,6 +12,7 @@ import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
 import { ViewControl } from "../../core/ViewControl";
 import { ViewType } from "../../core/ViewType";
+import { PlayerSkin } from "../../screens/PlayerSkin";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
 import { PlayerMaxItem } from "../bubbles/PlayerMaxItem";
 import type { Point3 } from "../motion/BezierPath";
@@ -27,16 +28,6 @@ const DEG = Math.PI / 180;
 interface VehicleCountdown {
   setVehicleTimeSkin(id: number, isFirst: boolean): void;
 }
-
-/** Accessory nodes a skin shows; every other one of the list is hidden. */
-const ACCESSORIES = ["qev_00", "head_1", "head_2", "head_3", "head_4", "huan_1", "l_h", "r_h", "l_l", "r_l"] as const;
-const SKIN_ACCESSORIES: Readonly<Record<number, readonly string[]>> = {
-  5: ["qev_00"],
-  6: ["head_1"],
-  7: ["head_2", "huan_1"],
-  8: ["head_3"],
-  9: ["head_4", "l_h", "r_h", "r_l", "l_l"],
-};
 
 /** Vehicle prefabs by id: 0 bike, 1 pig, 2 scooter, 3 balance car. */
 const VEHICLE_PREFABS = [ResPath.Vehicle_Bike, ResPath.Vehicle_Pig, ResPath.Vehicle_Scooter, ResPath.Vehicle_BlanceCar] as const;
@@ -61,8 +52,6 @@ export class PlayerEntity extends Component {
   static readonly ANCHOR_RIDING = { x: 0, y: 1.8, z: 0.8 };
   static readonly BUBBLE_Y_FOOT = 2.5;
   static readonly BUBBLE_Y_RIDING = 3.0;
-  static readonly SKIN_MIN = 1;
-  static readonly SKIN_MAX = 9;
 
   /** The avatar's root "Player". */
   player: Node3D | null = null;
@@ -89,8 +78,6 @@ export class PlayerEntity extends Component {
   vehicleEntity: VehicleEntity | null = null;
   playerMaxItem: PlayerMaxItem | null = null;
   private maxItemPin: Scene3DUIEntity | null = null;
-  /** Bumped by every skin request; a texture that lands for an older one is dropped. */
-  private skinRequest = 0;
   private loggedMissingRoot = false;
 
   /** Carried items, items in flight towards the slots included. */
@@ -331,35 +318,11 @@ export class PlayerEntity extends Component {
 
   // ---- skins ----
 
-  /** Dresses skin `id` (1 to 9, by default the saved one): its accessories now, its body texture when loaded. */
+  /** Dresses skin `id` (1 to 9, by default the saved one) by the skin rule, keeping the weapon mount and the smoke puff as they are. */
   initPlayerModel(id: number = GameModel.Inst.roleId): void {
     const root = this.player;
     if (!root) return;
-    if (!Number.isInteger(id) || id < PlayerEntity.SKIN_MIN || id > PlayerEntity.SKIN_MAX) {
-      log(`initPlayerModel: no skin ${String(id)} (${PlayerEntity.SKIN_MIN} to ${PlayerEntity.SKIN_MAX}); the look stays`);
-      return;
-    }
-    const shown = SKIN_ACCESSORIES[id] ?? [];
-    for (const name of ACCESSORIES) {
-      const n = ModelUtils.FindModel(root, name);
-      if (n) n.active = shown.includes(name);
-    }
-    const request = ++this.skinRequest;
-    const path = PlayerEntity.skinTexture(id);
-    void Engine.running().loader.load(path, "image", (results) => {
-      // Only the latest request dresses the body: an older texture landing late is dropped.
-      if (request !== this.skinRequest || this.destroyed) return;
-      if (!results[0]?.ok) {
-        log(`skin texture "${path}" did not load; the body keeps its texture`);
-        return;
-      }
-      const cub = this.player ? ModelUtils.FindModel(this.player, "Cub") : null;
-      if (cub?.material) cub.material.texture = path;
-    });
-  }
-
-  static skinTexture(id: number): string {
-    return `res/texture/ren_${id}.png`;
+    if (!PlayerSkin.dress(root, id)) log(`initPlayerModel: no skin ${String(id)} (${PlayerSkin.MIN} to ${PlayerSkin.MAX}); the look stays`);
   }
 
   tryPlyerSkin(isTry: boolean, id: number): void {
@@ -377,7 +340,6 @@ export class PlayerEntity extends Component {
   }
 
   override onDestroy(): void {
-    this.skinRequest++;
     this.playerMaxItem?.destroy();
     this.playerMaxItem = null;
     this.maxItemPin = null;
