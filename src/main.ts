@@ -12,7 +12,7 @@ import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
 import { installHudDevHook, installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
-import { installScreensTestHook } from "./game/screens/installScreensTestHook";
+import { installScreensBenchHook, installScreensTestHook } from "./game/screens/installScreensTestHook";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
 
@@ -48,6 +48,7 @@ function startGame(): void {
   installScreensTestHook(window);
   // Opening a popup changes the game: only for the render bench's page and the dev server.
   if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "popup") installPopupBenchHook(window);
+  if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "screens") installScreensBenchHook(window);
   if (import.meta.env.DEV) {
     installHudDevHook(window);
     installZooDevHook(window);

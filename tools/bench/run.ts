@@ -41,7 +41,7 @@ async function main(): Promise<void> {
     printHudBench(await benchHud());
   }
   // The browser figures need the production build.
-  if ((all || which.has("render") || which.has("startup") || which.has("hud")) && !existsSync("dist/index.html")) {
+  if ((all || which.has("render") || which.has("startup") || which.has("hud") || which.has("screens")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");
     console.log(goalSummary());
     return;
@@ -54,6 +54,10 @@ async function main(): Promise<void> {
   if (all || which.has("hud")) {
     const { benchHudDraws, printHudDrawBench } = await import("./hud");
     printHudDrawBench(await benchHudDraws());
+  }
+  if (all || which.has("screens")) {
+    const { benchScreens, printScreensBench } = await import("./screens");
+    printScreensBench(await benchScreens());
   }
   if (all || which.has("startup")) {
     const { benchStartup, printStartupBench } = await import("./startup");

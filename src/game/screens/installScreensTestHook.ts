@@ -8,6 +8,9 @@ import { ModelUtils } from "../core/ModelUtils";
 import { SceneCtl } from "../core/SceneCtl";
 import { ViewControl } from "../core/ViewControl";
 import { CVBox } from "./luckybox/CVBox";
+import { ShopControl } from "./shop/ShopControl";
+import { UpgradeControl } from "./upgrade/UpgradeControl";
+import { UpgradePanelType } from "./upgrade/UpgradePanelType";
 import { PlayerSkinEntity } from "./stands/PlayerSkinEntity";
 import { TryVehicleEntity } from "./stands/TryVehicleEntity";
 import { UseProEntity } from "./stands/UseProEntity";
@@ -82,6 +85,31 @@ export function installScreensTestHook(target: object): void {
     else if (stand instanceof TryVehicleEntity) offer = stand.vehicleId;
     else if (stand instanceof UseProEntity) offer = stand.tryProValue?.key ?? null;
     return { x: p.x, z: p.z, offer, shown: node.activeInHierarchy };
+  };
+  Reflect.set(target, "__zoo", hooks);
+}
+
+/**
+ * The screens bench's page and the dev server only: `__zoo.openScreen("shop" | "player" | "staff")`
+ * opens the shop or an upgrade panel over the HUD and `__zoo.closeScreens()` closes them, so their
+ * opening time and draw calls can be measured; each answers whether it did.
+ */
+export function installScreensBenchHook(target: object): void {
+  const hooks = hooksOn(target);
+  hooks.openScreen = (which: string): boolean => {
+    if (!ViewControl.Inst.gameHud()) return false;
+    if (which === "shop") ViewControl.Inst.OpenView(new ShopControl(), null, () => undefined);
+    else if (which === "player" || which === "staff") {
+      ViewControl.Inst.OpenView(new UpgradeControl(), { type: which === "staff" ? UpgradePanelType.Upgrade_Staff : UpgradePanelType.Upgrade_Player });
+    } else return false;
+    return true;
+  };
+  hooks.closeScreens = (): boolean => {
+    const shop = ViewControl.Inst.viewExistence("ShopView");
+    if (shop instanceof ShopControl) shop.onCloseBtn();
+    const panel = ViewControl.Inst.viewExistence("UpgradeView");
+    if (panel instanceof UpgradeControl) panel.onCloseView();
+    return true;
   };
   Reflect.set(target, "__zoo", hooks);
 }
