@@ -1,29 +1,15 @@
 import { Engine } from "../../engine/core/Engine";
-import { Label } from "../../engine/ui/Label";
 import { UINode } from "../../engine/ui/UINode";
 import { ViewControl } from "../core/ViewControl";
 import { ViewType } from "../core/ViewType";
 import { GameControl } from "./hud/GameControl";
 import { SureControl } from "./popups/SureControl";
 import { SureRewardType } from "./popups/SureRewardType";
+import { controlView, hooksOn, type PageControlView } from "./pageHooks";
 import { TimeModel } from "./TimeModel";
 
-/** A HUD control as the page sees it: shown or not, its centre in CSS px, its text if a label. */
-export interface HudControlView {
-  visible: boolean;
-  x: number;
-  y: number;
-  text: string | null;
-}
-
-function hooksOn(target: object): Record<string, unknown> {
-  const existing: unknown = Reflect.get(target, "__zoo");
-  return typeof existing === "object" && existing !== null ? (existing as Record<string, unknown>) : {};
-}
-
-function shown(node: UINode): boolean {
-  return node.selfAndAncestors().every((n) => n.visible && n.active) && !node.destroyed;
-}
+/** A HUD control as the page sees it. */
+export type HudControlView = PageControlView;
 
 /**
  * Read-outs for the browser tests, in every build: `hudControl(name)` finds a named control of the
@@ -34,10 +20,7 @@ export function installHudTestHook(target: object): void {
   hooks.hudControl = (name: string): HudControlView | null => {
     const hud = ViewControl.Inst.viewExistence(ViewType.GameView);
     if (!(hud instanceof GameControl) || !hud.hasControl(name)) return null;
-    const node = hud.findControl(name);
-    const scale = Engine.running().stage.scale;
-    const c = node.localToGlobal(node.width / 2, node.height / 2);
-    return { visible: shown(node), x: c.x * scale, y: c.y * scale, text: node instanceof Label ? node.text : null };
+    return controlView(hud.findControl(name));
   };
   hooks.views = (): string[] => {
     const layer = ViewControl.Inst.viewNode;

@@ -1,5 +1,4 @@
 import { Engine } from "../../engine/core/Engine";
-import { Label } from "../../engine/ui/Label";
 import { List } from "../../engine/ui/List";
 import { UINode } from "../../engine/ui/UINode";
 import { View } from "../../engine/ui/View";
@@ -8,6 +7,7 @@ import { ModelUtils } from "../core/ModelUtils";
 import { SceneCtl } from "../core/SceneCtl";
 import { ViewControl } from "../core/ViewControl";
 import { CVBox } from "./luckybox/CVBox";
+import { controlView, hooksOn, type PageControlView } from "./pageHooks";
 import { ShopControl } from "./shop/ShopControl";
 import { UpgradeControl } from "./upgrade/UpgradeControl";
 import { UpgradePanelType } from "./upgrade/UpgradePanelType";
@@ -15,22 +15,6 @@ import { PlayerSkinEntity } from "./stands/PlayerSkinEntity";
 import { TryVehicleEntity } from "./stands/TryVehicleEntity";
 import { UseProEntity } from "./stands/UseProEntity";
 
-/** A control as the page sees it: shown or not, its centre in CSS px, its text if a label. */
-export interface ScreenControlView {
-  visible: boolean;
-  x: number;
-  y: number;
-  text: string | null;
-}
-
-function hooksOn(target: object): Record<string, unknown> {
-  const existing: unknown = Reflect.get(target, "__zoo");
-  return typeof existing === "object" && existing !== null ? (existing as Record<string, unknown>) : {};
-}
-
-function shown(node: UINode): boolean {
-  return !node.destroyed && node.selfAndAncestors().every((n) => n.visible && n.active);
-}
 
 /** The open view of that name on the view layer, or the top lucky box for "CVBox". */
 function viewNamed(name: string): View | null {
@@ -59,13 +43,10 @@ function controlAt(view: View, path: string): UINode | null {
  */
 export function installScreensTestHook(target: object): void {
   const hooks = hooksOn(target);
-  hooks.viewControl = (view: string, path: string): ScreenControlView | null => {
+  hooks.viewControl = (view: string, path: string): PageControlView | null => {
     const v = viewNamed(view);
     const node = v ? controlAt(v, path) : null;
-    if (!node) return null;
-    const scale = Engine.running().stage.scale;
-    const c = node.localToGlobal(node.width / 2, node.height / 2);
-    return { visible: shown(node), x: c.x * scale, y: c.y * scale, text: node instanceof Label ? node.text : null };
+    return node ? controlView(node) : null;
   };
   /** The skin saved as worn and the body texture the avatar shows. */
   hooks.playerSkin = (): { roleId: number; roleList: number[]; texture: string | null } => {

@@ -7,32 +7,15 @@ import { CVBox } from "../../../src/game/screens/luckybox/CVBox";
 import { ShopControl } from "../../../src/game/screens/shop/ShopControl";
 import { UpgradeControl } from "../../../src/game/screens/upgrade/UpgradeControl";
 import { UpgradePanelType } from "../../../src/game/screens/upgrade/UpgradePanelType";
-import type { ShellScript } from "../../../src/platform/shell/ShellScript";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
+import { ANSWER_SCRIPTS, taps } from "./shellAnswers";
 import { quietConsole } from "../../sim/quiet";
 import { screensGame, type ScreensGame } from "./screensFixture";
 
 quietConsole();
 
-type Answer = "true" | "false" | "late" | "never";
-
-const SCRIPTS: Record<Answer, Partial<ShellScript>> = {
-  true: {},
-  false: {},
-  late: { autoDeliver: false },
-  never: { videoLoad: "silent" },
-};
-
 /** Every gold price the shop and the panel can ask. */
 const PRICES = new Set([2000, 300, 600, 900, 200, 400, 800, 1000, 1200, 1600, 2400, 1500, 550, 850, 1150, 1450]);
-
-function taps(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
 
 /** The controls of whatever lies on top, a finger's choice among them. */
 function controlsOnTop(g: ScreensGame): UINode[] {
@@ -67,7 +50,7 @@ function checkSave(start: number, deltas: number[], skinsAtStart: number, skinsB
 describe("tapping the shop, the upgrade panels and the lucky box at random for ten minutes", () => {
   it.each(["true", "false", "late", "never"] as const)("with the shell answering %s, gold, caps and skins stay sound after every tap", async (answer) => {
     const storage = new MemoryStorage({ "Morvelstrand-gold": JSON.stringify({ gold: 20_000 }) });
-    const g = await screensGame({ shell: SCRIPTS[answer], storage, switches: { firstVideoTime: 36_000, boxOpeningProbability: 10 } });
+    const g = await screensGame({ shell: ANSWER_SCRIPTS[answer], storage, switches: { firstVideoTime: 36_000, boxOpeningProbability: 10 } });
     const shell = g.sim.shell!;
     const m = GameModel.Inst;
     const start = m.gold;

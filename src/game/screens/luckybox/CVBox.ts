@@ -8,6 +8,7 @@ import { TuAdManager } from "../../ads/TuAdManager";
 import { GameModel } from "../../core/GameModel";
 import { TipControl } from "../../core/TipControl";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
+import { namedPart } from "../namedPart";
 import { VBoxUI } from "./VBoxUI";
 
 /** A chest's record in the grid: marked, in the video phase. */
@@ -22,12 +23,6 @@ const VIDEO_PHASE_MS = 1000;
 const PULSE_MS = 1000;
 const PULSE_HALF_MS = 500;
 const NONE_LEFT = "已经没有宝箱可开了!";
-
-function chestPart<T extends UINode>(cell: UINode, name: string, kind: abstract new (...args: never[]) => T): T {
-  const node = cell.findByName(name);
-  if (!(node instanceof kind)) throw new Error(`lucky-box chest has no ${kind.name} "${name}"`);
-  return node;
-}
 
 const rewardText = (gold: number): string => `恭喜获得${gold}奖励!`;
 
@@ -88,16 +83,16 @@ export class CVBox extends VBoxUI {
   }
 
   updateGameItem(cell: UINode, index: number): void {
-    chestPart(cell, "video_icon", Image).visible = this.record(index)?.bVideo ?? false;
-    chestPart(cell, "xin", Image).visible = false;
-    chestPart(cell, "open_bg", Image).visible = false;
-    chestPart(cell, "box", Image).visible = true;
+    namedPart(cell, "video_icon", Image).visible = this.record(index)?.bVideo ?? false;
+    namedPart(cell, "xin", Image).visible = false;
+    namedPart(cell, "open_bg", Image).visible = false;
+    namedPart(cell, "box", Image).visible = true;
     cell.off("click", this, this.boxClick);
     cell.on("click", this, this.boxClick, [cell, index]);
   }
 
   refreshList(cell: UINode, index: number): void {
-    chestPart(cell, "video_icon", Image).visible = !(this.record(index)?.bVideo ?? false);
+    namedPart(cell, "video_icon", Image).visible = !(this.record(index)?.bVideo ?? false);
   }
 
   getBVideo(index: number): boolean {
@@ -143,7 +138,7 @@ export class CVBox extends VBoxUI {
     const cell = this.box_list.getCell(index);
     if (cell) {
       this.showOpened(cell, gold);
-      chestPart(cell, "video_icon", Image).visible = false;
+      namedPart(cell, "video_icon", Image).visible = false;
     }
     this.tipTime += TOAST_STEP_MS;
     // One timer per toast: several may wait at once, and all end with the box.
@@ -197,7 +192,7 @@ export class CVBox extends VBoxUI {
     const engine = Engine.running();
     engine.timer.once(PULSE_MS, this, this.boxAni);
     for (const cell of this.box_list.cells) {
-      const box = chestPart(cell, "box", Image);
+      const box = namedPart(cell, "box", Image);
       if (!box.visible) continue;
       engine.tween.to(box, { scaleX: 1.1, scaleY: 1.1 }, PULSE_HALF_MS, Ease.linear, () => {
         engine.tween.to(box, { scaleX: 1, scaleY: 1 }, PULSE_HALF_MS, Ease.linear, null, 0, this);
@@ -252,11 +247,11 @@ export class CVBox extends VBoxUI {
   }
 
   private showOpened(cell: UINode, gold: number): void {
-    const badge = chestPart(cell, "xin", Image);
+    const badge = namedPart(cell, "xin", Image);
     badge.visible = true;
-    chestPart(badge, "lab_xin", Label).text = String(gold);
-    chestPart(cell, "open_bg", Image).visible = true;
-    chestPart(cell, "box", Image).visible = false;
+    namedPart(badge, "lab_xin", Label).text = String(gold);
+    namedPart(cell, "open_bg", Image).visible = true;
+    namedPart(cell, "box", Image).visible = false;
   }
 
   private record(index: number): ChestRecord | undefined {

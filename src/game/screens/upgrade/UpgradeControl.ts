@@ -10,6 +10,7 @@ import { isRecord } from "../../../engine/core/isRecord";
 import { ResPath } from "../../core/ResPath";
 import { TipControl } from "../../core/TipControl";
 import { ViewType } from "../../core/ViewType";
+import { namedPart } from "../namedPart";
 import { PopupControl } from "../popups/PopupControl";
 import { UpgradePanelType } from "./UpgradePanelType";
 import { UpgradeRows, VIDEOS_PER_HIRE, type UpgradeRow, type UpgradeRowKind } from "./UpgradeRows";
@@ -26,13 +27,6 @@ const OPEN_COLOR = "#ff9900";
 const FULL_COLOR = "#b23900";
 /** A money button the gold does not reach is shown faded as well as refusing taps. */
 const DISABLED_ALPHA = 0.5;
-
-/** A named part of a row, as the row's layout holds it. */
-function part<T extends UINode>(row: UINode, name: string, kind: abstract new (...args: never[]) => T): T {
-  const node = row.findByName(name);
-  if (!(node instanceof kind)) throw new Error(`upgrade row has no ${kind.name} "${name}"`);
-  return node;
-}
 
 /**
  * The upgrade panel: the player's carry capacity and speed, or the staff's hires and shared
@@ -101,22 +95,22 @@ export class UpgradeControl extends UpgradeViewUI {
     const row = this.list_staff.getItem(index) as UpgradeRow | undefined;
     if (!row) return;
     const full = row.nowlv >= row.maxLv;
-    part(cell, "name", Label).text = row.name;
-    part(cell, "staff", Image).skin = row.staff;
-    part(cell, "up", Image).visible = this.type === UpgradePanelType.Upgrade_Staff && this.btn_type === 0;
-    part(cell, "detail", Label).text = row.detail;
-    const now = part(cell, "now_staffNum", Label);
+    namedPart(cell, "name", Label).text = row.name;
+    namedPart(cell, "staff", Image).skin = row.staff;
+    namedPart(cell, "up", Image).visible = this.type === UpgradePanelType.Upgrade_Staff && this.btn_type === 0;
+    namedPart(cell, "detail", Label).text = row.detail;
+    const now = namedPart(cell, "now_staffNum", Label);
     now.text = String(row.nowlv);
     now.color = full ? FULL_COLOR : OPEN_COLOR;
-    part(cell, "arrow", Label).visible = !full;
-    const next = part(cell, "next_staffNum", Label);
+    namedPart(cell, "arrow", Label).visible = !full;
+    const next = namedPart(cell, "next_staffNum", Label);
     next.visible = !full;
     next.text = String(row.nextlv);
-    part(cell, "max", Label).visible = full;
-    part(cell, "money", Label).text = String(row.money);
-    part(cell, "videoCount", Label).text = row.videoCount === "免费" ? row.videoCount : `${row.videoCount} / ${VIDEOS_PER_HIRE}`;
-    const money = part(cell, "cost_money", Button);
-    const video = part(cell, "reward_video", Button);
+    namedPart(cell, "max", Label).visible = full;
+    namedPart(cell, "money", Label).text = String(row.money);
+    namedPart(cell, "videoCount", Label).text = row.videoCount === "免费" ? row.videoCount : `${row.videoCount} / ${VIDEOS_PER_HIRE}`;
+    const money = namedPart(cell, "cost_money", Button);
+    const video = namedPart(cell, "reward_video", Button);
     money.disabled = GameModel.Inst.gold < row.money;
     money.alpha = money.disabled ? DISABLED_ALPHA : 1;
     money.visible = !full;

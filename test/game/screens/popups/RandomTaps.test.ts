@@ -9,30 +9,12 @@ import { OffLineControl } from "../../../../src/game/screens/popups/OffLineContr
 import { StuffControl } from "../../../../src/game/screens/popups/StuffControl";
 import { SureControl } from "../../../../src/game/screens/popups/SureControl";
 import { TimeModel } from "../../../../src/game/screens/TimeModel";
-import type { ShellScript } from "../../../../src/platform/shell/ShellScript";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
+import { ANSWER_SCRIPTS, taps } from "../shellAnswers";
 import { quietConsole } from "../../../sim/quiet";
 import { screensGame, type ScreensGame } from "../screensFixture";
 
 quietConsole();
-
-type Answer = "true" | "false" | "late" | "never";
-
-const SCRIPTS: Record<Answer, Partial<ShellScript>> = {
-  true: {},
-  false: {},
-  late: { autoDeliver: false },
-  never: { videoLoad: "silent" },
-};
-
-/** The test's own generator, so each run taps in the same order. */
-function taps(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
 
 interface Payment {
   from: string;
@@ -73,7 +55,7 @@ function openAll(g: ScreensGame): { controls: UINode[]; opened: Opened; offlineB
 describe("tapping every control of every popup in random order", () => {
   it.each(["true", "false", "late", "never"] as const)("with the shell answering %s, no reward is paid twice and gold matches the grants", async (answer) => {
     const storage = new MemoryStorage({ "Morvelstrand-lineTime": JSON.stringify({ lineTime: 0 }) });
-    const g = await screensGame({ shell: SCRIPTS[answer], storage, switches: { firstVideoTime: 3600 } });
+    const g = await screensGame({ shell: ANSWER_SCRIPTS[answer], storage, switches: { firstVideoTime: 3600 } });
     const shell = g.sim.shell!;
     const payments: Payment[] = [];
     const watch = <T extends object>(target: T, method: keyof T & string, from: string): void => {
