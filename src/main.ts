@@ -8,7 +8,6 @@ import { startGameInBrowser } from "./game/GameBrowserEntry";
 import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
-import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
 import { installHudDevHook, installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
@@ -48,7 +47,6 @@ function startGame(): void {
   if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "popup") installPopupBenchHook(window);
   if (import.meta.env.DEV) {
     installHudDevHook(window);
-    installZooDevHook(window);
     installGuestDevHook(window);
   }
   const game = startGameInBrowser(window, container);

@@ -11,6 +11,7 @@ import { ResPath } from "../../core/ResPath";
 import { TREE_KEY } from "../../core/SavedFields";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
+import { playUnlockPopIn } from "../../world/motion/UnlockPopIn";
 import { UnlockRegionEntity } from "../../world/pads/UnlockRegionEntity";
 import type { ZooSite } from "../../core/sites/ZooSite";
 import type { UnlockRegionType } from "../../core/species/UnlockRegionType";
@@ -225,13 +226,7 @@ export abstract class ZooSiteEntity extends Script3D implements ZooSite {
       this.popInEnd();
       return;
     }
-    const tween = Engine.running().tween;
-    const scale = root.scale;
-    tween.to(scale, { x: 1.1, y: 1.1, z: 1.1 }, 200, undefined, () => {
-      tween.to(scale, { x: 0.8, y: 0.8, z: 0.8 }, 100, undefined, () => {
-        tween.to(scale, { x: 1, y: 1, z: 1 }, 100, undefined, () => this.popInEnd(), 0, this);
-      }, 0, this);
-    }, 0, this);
+    playUnlockPopIn(root, this, () => this.popInEnd());
   }
 
   private popInEnd(): void {
