@@ -19,16 +19,19 @@ const STEP = 0.01;
  * fridge for a rewarded video; a video watched to the end unlocks it as a paid pad would.
  */
 export class VideoUnlockEntity extends Script3D {
-  videoUnlock: Node3D | null = null;
   processValue = 0;
   isFull = false;
   /** Stays counted in whole steps, so the 50th is exactly full. */
   private steps = 0;
-  private fill: Material | null = null;
 
-  override onAwake(): void {
-    this.videoUnlock = this.node;
-    this.fill = this.node?.getChildByName("Box001")?.material ?? null;
+  /** Its node, "Unlock Video"; hidden until the fridge offers it, so known before its awake. */
+  get videoUnlock(): Node3D | null {
+    return this.node;
+  }
+
+  /** The material of "Box001", whose horizontal offset shows the fill. */
+  private get fill(): Material | null {
+    return this.node?.getChildByName("Box001")?.material ?? null;
   }
 
   override onTriggerStay(other: unknown): void {
@@ -42,11 +45,6 @@ export class VideoUnlockEntity extends Script3D {
     this.steps = 0;
     this.processValue = 0;
     this.fill?.setOffset(0, 0);
-  }
-
-  override onDestroy(): void {
-    this.videoUnlock = null;
-    this.fill = null;
   }
 
   /**
