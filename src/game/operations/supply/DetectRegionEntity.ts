@@ -23,6 +23,8 @@ export class DetectRegionEntity extends Script3D {
   refrigeratorEntity: RefrigeratorEntity | null = null;
   region: Node3D | null = null;
   stayTime = 0;
+  /** The pieces still flying in, by the slot each will land in. */
+  private readonly incoming: (Node3D | null)[] = [null, null, null, null];
 
   setRefrigeratorEntity(fridge: RefrigeratorEntity): void {
     this.refrigeratorEntity = fridge;
@@ -50,22 +52,30 @@ export class DetectRegionEntity extends Script3D {
     this.detectRegion = null;
     this.refrigeratorEntity = null;
     this.region = null;
+    this.incoming.fill(null);
   }
 
-  /** A delivery: a new piece flies to every empty slot; the fridge counts it from the flight's start. */
+  /**
+   * A delivery: a new piece flies to every empty slot; the fridge counts it from the flight's start.
+   * A slot a piece is still flying to is not empty, so a second delivery cannot put two in one slot.
+   */
   addMeatToRefrigerator(): void {
     const fridge = this.refrigeratorEntity;
     const from = fridge?.itemSlots?.getChildByName("Slot (4)");
     if (!fridge || !from) return;
     DELIVERY_RISE.forEach((rise, i) => {
       const slot = fridge.meatSlot(i);
-      if (!slot || SlotStack.itemOf(slot)) return;
+      if (!slot || SlotStack.itemOf(slot) || this.incoming[i]) return;
       const piece = SceneCtl.Inst.clonePrefab(ResPath.RedMeat);
       if (!piece) return;
       from.addChild(piece);
       piece.position.set(0, 0, 0);
       const target = slot.worldPosition();
-      MoveFly.on(piece).InitMove(target, () => this.setAddMeat(slot, piece), target.y + rise, DELIVERY_SAMPLES);
+      this.incoming[i] = piece;
+      MoveFly.on(piece).InitMove(target, () => {
+        this.incoming[i] = null;
+        this.setAddMeat(slot, piece);
+      }, target.y + rise, DELIVERY_SAMPLES);
       fridge.meatNum++;
     });
   }

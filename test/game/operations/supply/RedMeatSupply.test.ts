@@ -123,6 +123,9 @@ describe.runIf(publicAssetsPresent())("red-meat supply", () => {
     expect([f.meatNum, pieces(f)]).toEqual([2, ["", "", "Red Meat", "Red Meat"]]);
     f.addMeatToRefrigerator();
     expect(f.meatNum).toBe(4);
+    // a slot a piece is still flying to is taken: a second delivery adds nothing
+    f.addMeatToRefrigerator();
+    expect(f.meatNum).toBe(4);
     r.park.engine.advance(40 * FRAME_MS);
     f.addMeatToRefrigerator();
     expect([f.meatNum, pieces(f)]).toEqual([4, ["Red Meat", "Red Meat", "Red Meat", "Red Meat"]]);
