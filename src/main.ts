@@ -8,6 +8,7 @@ import { startGameInBrowser } from "./game/GameBrowserEntry";
 import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
+import { installSupplyTestHook } from "./game/operations/supply/installSupplyTestHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
 import { installHudDevHook, installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
@@ -42,6 +43,7 @@ function startGame(): void {
   if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "carry") installCarryViewHook(window);
   installPadTestHook(window);
   installZooTestHook(window);
+  installSupplyTestHook(window);
   installHudTestHook(window);
   // Opening a popup changes the game: only for the render bench's page and the dev server.
   if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "popup") installPopupBenchHook(window);
