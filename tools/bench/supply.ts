@@ -1,11 +1,7 @@
 // The supply at work on the real level: both fridges bought and filled by a truck that keeps
 // driving, both coops full with eight hens walking and resting, the grill cooking without pause.
-// The step's time (the driver's hand-outs kept outside it), the heap over 10,000 frames of the
-// hens' wander alone, and the gzipped size of the scripts the page fetches before "closeLoading".
-// Printed, never asserted.
-import { existsSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { gzipSync } from "node:zlib";
+// The step's time (the driver's hand-outs kept outside it) and the heap over 10,000 frames of the
+// hens' wander alone. Printed, never asserted.
 import { Node3D } from "../../src/engine/scene/Node3D";
 import { defaultZooInfo } from "../../src/game/core/ZooInfoDefaults";
 import { ChickenCoopEntity } from "../../src/game/operations/supply/ChickenCoopEntity";
@@ -29,22 +25,11 @@ export interface SupplyBench {
   wanderFrames: number;
   heapBeforeMb: number;
   heapAfterMb: number;
-  startScriptsGzipKb: number | null;
 }
 
 function heapMb(): number {
   (globalThis as { gc?: () => void }).gc?.();
   return process.memoryUsage().heapUsed / 1048576;
-}
-
-/** The scripts index.html has the page fetch at once (its entry and what it preloads): the start-up code. */
-export function startScriptsGzipKb(dist = "dist"): number | null {
-  const index = resolve(dist, "index.html");
-  if (!existsSync(index)) return null;
-  const html = readFileSync(index, "utf8");
-  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const bytes = files.reduce((n, f) => n + gzipSync(readFileSync(resolve(dist, f)), { level: 9 }).length, 0);
-  return bytes / 1024;
 }
 
 export async function benchSupply(steps = 20_000): Promise<SupplyBench> {
@@ -108,7 +93,6 @@ export async function benchSupply(steps = 20_000): Promise<SupplyBench> {
     return {
       steps, hens: hens.length, truckDrivingShare: driving / steps, cooked,
       stepMedianMs: stats.median, stepP99Ms: stats.p99, wanderFrames, heapBeforeMb: before, heapAfterMb: after,
-      startScriptsGzipKb: startScriptsGzipKb(),
     };
   } finally {
     Object.assign(console, quiet);
@@ -123,6 +107,4 @@ export function printSupplyBench(r: SupplyBench): void {
   console.log(
     `hens' wander: heap ${r.heapBeforeMb.toFixed(1)} -> ${r.heapAfterMb.toFixed(1)} MB over ${r.wanderFrames} frames ${heapGoal("hens' wander heap", r.heapBeforeMb, r.heapAfterMb)}`,
   );
-  if (r.startScriptsGzipKb === null) console.log("start-up scripts: skipped, run `npm run build` first");
-  else console.log(`start-up scripts (fetched before closeLoading), gzipped: ${r.startScriptsGzipKb.toFixed(1)} kB ${goal("start-up scripts", r.startScriptsGzipKb < 280, "< 280 kB")}`);
 }
