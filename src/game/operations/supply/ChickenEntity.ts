@@ -13,6 +13,7 @@ import type { ChickenCoopEntity } from "./ChickenCoopEntity";
 import { ChickenPool } from "./ChickenPool";
 import { ChickenState } from "./ChickenState";
 import { FoodSourceRules } from "./FoodSourceRules";
+import { ModelUtils } from "../../core/ModelUtils";
 
 const HATCH_MS = 5000;
 const HATCH_POP_MS = 200;
@@ -36,11 +37,6 @@ const QUADRANTS: readonly { x: 1 | -1; xOfA: boolean; z: 1 | -1 }[] = [
   { x: -1, xOfA: true, z: -1 },
   { x: -1, xOfA: false, z: 1 },
 ];
-
-function setCollider(node: Node3D | null, on: boolean): void {
-  const collider = node?.getComponent(PhysicsCollider);
-  if (collider) collider.enabled = on;
-}
 
 /**
  * One egg of a coop, then the chicken hatched from it, which wanders between the three points of
@@ -81,7 +77,7 @@ export class ChickenEntity extends Script3D {
     if (!(other instanceof Node3D) || other.name !== "Player") return;
     const player = SceneCtl.Inst.playerEntity;
     if (!player || player.slotsNum >= player.bagCapacity || !player.getSlotsNode()) return;
-    setCollider(this.polymorphChicken, false);
+    ModelUtils.setCollider(this.polymorphChicken, false);
     this.moveChickenToPlayer();
   }
 
@@ -95,7 +91,7 @@ export class ChickenEntity extends Script3D {
   setInitChicken(coop: ChickenCoopEntity, index: number): void {
     this.bindParts();
     this.enabled = true;
-    setCollider(this.polymorphChicken, false);
+    ModelUtils.setCollider(this.polymorphChicken, false);
     if (this.egg) this.egg.active = true;
     if (this.chicken) {
       this.chicken.active = false;
@@ -124,7 +120,7 @@ export class ChickenEntity extends Script3D {
     if (this.egg) this.egg.active = false;
     if (this.chickenMeat) this.chickenMeat.active = false;
     if (this.chicken) this.chicken.active = true;
-    setCollider(node, true);
+    ModelUtils.setCollider(node, true);
     coop.chickenHatched(this);
     const tween = Engine.running().tween;
     if (this.chicken) tween.to(this.chicken.scale, { x: 1, y: 1, z: 1 }, HATCH_POP_MS, undefined, null, 0, this);
@@ -249,7 +245,7 @@ export class ChickenEntity extends Script3D {
         const node = this.polymorphChicken;
         const points = this.animalPoint;
         this.chickenAni?.crossFade("Walk", 0);
-        setCollider(node, true);
+        ModelUtils.setCollider(node, true);
         this.pointIndex = Engine.running().random.int(0, 2);
         const point = points?.children[this.pointIndex];
         if (!node || !(point instanceof Node3D)) return;
@@ -286,7 +282,7 @@ export class ChickenEntity extends Script3D {
   private carriedChicken(): Node3D | null {
     const carried = SceneCtl.Inst.clonePrefab(ResPath.PolymorphChicken);
     if (!carried) return null;
-    setCollider(carried, false);
+    ModelUtils.setCollider(carried, false);
     const smoke = carried.getChildByName("Wisp Smoke Poof Alt");
     if (smoke) {
       smoke.active = true;

@@ -1,4 +1,3 @@
-import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { Node3D } from "../../../engine/scene/Node3D";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import type { Grill } from "../../core/sites/Grill";
@@ -12,13 +11,9 @@ import { GameUnlock } from "../../world/guide/GameUnlock";
 import { CookedRegionEntity, GRILL_CAPACITY } from "./CookedRegionEntity";
 import { FoodSourceRules, SERVE_RULES } from "./FoodSourceRules";
 import { siteTree, SupplySiteEntity } from "./SupplySiteEntity";
+import { ModelUtils } from "../../core/ModelUtils";
 
 const BUBBLE_HEIGHT = 1.5;
-
-function setCollider(node: Node3D | null, on: boolean): void {
-  const collider = node?.getComponent(PhysicsCollider);
-  if (collider) collider.enabled = on;
-}
 
 /**
  * The grill: raw chickens dropped on its input pad are cooked one at a time, every 3 s, and wait
@@ -101,7 +96,7 @@ export class CookedChickenEntity extends SupplySiteEntity implements Grill {
     const open = info.show && info.unlock;
     this.layRoot(open);
     for (const [region, pad] of [[this.detectRegionInput, this.cookedRegionInputEntity], [this.detectRegionOutput, this.cookedRegionOutputEntity]] as const) {
-      setCollider(region, open);
+      ModelUtils.setCollider(region, open);
       if (!pad) continue;
       pad.enabled = open;
       if (open) pad.setInitDetecRegion(this);
@@ -153,7 +148,7 @@ export class CookedChickenEntity extends SupplySiteEntity implements Grill {
   /** A pad's script, off until the grill is open; its trigger with it. */
   private addPad(region: Node3D | null): CookedRegionEntity | null {
     if (!region) return null;
-    setCollider(region, false);
+    ModelUtils.setCollider(region, false);
     const pad = region.addComponent(CookedRegionEntity);
     pad.enabled = false;
     return pad;

@@ -1,4 +1,3 @@
-import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
@@ -11,6 +10,7 @@ import { UnlockRegionEntity } from "../../world/pads/UnlockRegionEntity";
 import { DetectRegionEntity } from "./DetectRegionEntity";
 import { siteTree, SupplySiteEntity } from "./SupplySiteEntity";
 import { VideoUnlockEntity } from "./VideoUnlockEntity";
+import { ModelUtils } from "../../core/ModelUtils";
 
 /** The two fridges: their nodes, their gold pads, and which one has the video pad. */
 export const FRIDGES = [
@@ -20,11 +20,6 @@ export const FRIDGES = [
 
 /** Guide steps around fridge 0: the player buys it at 6 and picks up a dropping at 7. */
 const BUY_FRIDGE_STEP = 6;
-
-function setCollider(node: Node3D | null, on: boolean): void {
-  const collider = node?.getComponent(PhysicsCollider);
-  if (collider) collider.enabled = on;
-}
 
 /**
  * One red-meat fridge: bought on its gold pad (fridge 1 for a video outside review mode), it pops
@@ -91,8 +86,8 @@ export class RefrigeratorEntity extends SupplySiteEntity implements Refrigerator
     const info = this.info;
     const open = info.show && info.unlock;
     this.layRoot(open);
-    setCollider(this.marketFreezer, open);
-    setCollider(this.detectRegion, open);
+    ModelUtils.setCollider(this.marketFreezer, open);
+    ModelUtils.setCollider(this.detectRegion, open);
     this.setUnlockRegionState();
   }
 

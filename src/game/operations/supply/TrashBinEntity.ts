@@ -66,18 +66,22 @@ export class TrashBinEntity extends Script3D implements TrashBin {
 
   feederDestoryTrash(node: Node3D): void {
     const feeder = node.getComponent(Feeder);
-    const slots = node.findByNameBFS("Slots");
-    if (!feeder || !slots || feeder.foodNum <= 0 || !this.throwFrom(new SlotStack(slots))) return;
+    if (!feeder || !this.throwFromWorker(node, feeder.foodNum)) return;
     feeder.foodNum--;
     if (feeder.foodNum <= 0) feeder.walkToWaitWork();
   }
 
   cleanerDestoryTrash(node: Node3D): void {
     const cleaner = node.getComponent(Cleaner);
-    const slots = node.findByNameBFS("Slots");
-    if (!cleaner || !slots || cleaner.pooNum <= 0 || !this.throwFrom(new SlotStack(slots))) return;
+    if (!cleaner || !this.throwFromWorker(node, cleaner.pooNum)) return;
     cleaner.pooNum--;
     if (cleaner.pooNum <= 0) cleaner.walkToWaitWork();
+  }
+
+  /** One item of a worker whose count says it carries; the caller lowers the count. */
+  private throwFromWorker(node: Node3D, count: number): boolean {
+    const slots = node.findByNameBFS("Slots");
+    return count > 0 && slots !== null && this.throwFrom(new SlotStack(slots));
   }
 
   /** The highest item flies off to be destroyed; false when no slot holds one (the count stays). */

@@ -1,7 +1,6 @@
 import type { Component } from "../../../engine/core/Component";
 import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
-import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
 import { GameCtl } from "../../core/GameCtl";
@@ -22,15 +21,11 @@ import { TroughEntity } from "./TroughEntity";
 import { BASE_VISITORS, POO_CAP, TROUGH_CAP } from "./ZooLimits";
 import { repairZooSiteInfo } from "./ZooSiteRecord";
 import type { ZooSpecies } from "../../core/species/ZooSpecies";
+import { ModelUtils } from "../../core/ModelUtils";
 
 const SLOTS = [0, 1, 2] as const;
 type SlotIndex = 0 | 1 | 2;
 
-
-function setCollider(node: Node3D | null, on: boolean): void {
-  const collider = node?.getComponent(PhysicsCollider);
-  if (collider) collider.enabled = on;
-}
 
 /** A pad node with its trigger (and, hidden early, its bubble). */
 function show(node: Node3D | null, on: boolean): void {
@@ -181,9 +176,9 @@ export abstract class ZooSiteEntity extends Script3D implements ZooSite {
     const built = info.unlock && info.cost <= 0;
     const root = this.root;
     if (root) root.active = built;
-    setCollider(this.grassGround, built);
+    ModelUtils.setCollider(this.grassGround, built);
     for (const child of root?.getChildByName("Graphics")?.children ?? []) {
-      if (child instanceof Node3D && child.name.includes("SM_Prop_")) setCollider(child, built);
+      if (child instanceof Node3D && child.name.includes("SM_Prop_")) ModelUtils.setCollider(child, built);
     }
     const itemSlots = root?.findByNameBFS("Item slots");
     if (itemSlots) itemSlots.active = false;
