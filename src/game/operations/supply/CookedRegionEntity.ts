@@ -79,13 +79,14 @@ export class CookedRegionEntity extends Script3D {
   }
 
   override onTriggerStay(other: unknown): void {
+    if (!(other instanceof Node3D)) return;
     const partner = RegionTurn.partnerOf(other);
     if (partner !== "player" && partner !== "feeder") return;
     if (!RegionTurn.take(this)) return;
     const pad = this.detectRegion?.parent?.name;
     if (pad === INPUT_PAD && partner === "player") this.chickenToCooked();
     else if (pad === OUTPUT_PAD && partner === "player") this.cookedChickenToPlayer();
-    else if (pad === OUTPUT_PAD) this.cookedChickenToFeeder(other as Node3D);
+    else if (pad === OUTPUT_PAD) this.cookedChickenToFeeder(other);
   }
 
   override onDestroy(): void {

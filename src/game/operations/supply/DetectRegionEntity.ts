@@ -1,5 +1,5 @@
 import { Engine } from "../../../engine/core/Engine";
-import type { Node3D } from "../../../engine/scene/Node3D";
+import { Node3D } from "../../../engine/scene/Node3D";
 import { Script3D } from "../../../engine/scene/Script3D";
 import { GameCtl } from "../../core/GameCtl";
 import { ResPath } from "../../core/ResPath";
@@ -41,11 +41,12 @@ export class DetectRegionEntity extends Script3D {
   }
 
   override onTriggerStay(other: unknown): void {
+    if (!(other instanceof Node3D)) return;
     const partner = RegionTurn.partnerOf(other);
     if (partner !== "player" && partner !== "feeder") return;
     if (!RegionTurn.take(this)) return;
     if (partner === "player") this.addMeatToPlayer();
-    else this.addMeatToFeeder(other as Node3D);
+    else this.addMeatToFeeder(other);
   }
 
   override onDestroy(): void {

@@ -42,12 +42,12 @@ export class TrashBinEntity extends Script3D implements TrashBin {
   }
 
   override onTriggerStay(other: unknown): void {
+    if (!(other instanceof Node3D)) return;
     const partner = RegionTurn.partnerOf(other);
     if (!partner || !RegionTurn.take(this)) return;
-    const node = other as Node3D;
     if (partner === "player") this.destoryTrash();
-    else if (partner === "feeder") this.feederDestoryTrash(node);
-    else this.cleanerDestoryTrash(node);
+    else if (partner === "feeder") this.feederDestoryTrash(other);
+    else this.cleanerDestoryTrash(other);
   }
 
   override onDestroy(): void {
