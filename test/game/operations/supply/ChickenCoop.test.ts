@@ -185,6 +185,22 @@ describe.runIf(publicAssetsPresent())("chicken coops", () => {
     expect([egg.chickenState, catchable(egg)]).toEqual([ChickenState.Chicken_Brith, false]);
   });
 
+  it("the hatch and the puff, which nobody owns, do nothing once their node is gone", async () => {
+    const r = await rig();
+    const coop = r.coops[0];
+    const egg = birds(r, coop)[0];
+    egg.polymorphChicken!.destroy();
+    r.park.engine.advance(6000);
+    expect([coop.chickenNum, coop.chickenArr]).toEqual([0, []]);
+    hatched(r, coop, 1);
+    coop.chickenArr[0].onTriggerEnter(r.player);
+    const carried = r.park.registry.levelScene!.children.find((c) => c.name === "Polymorph Chicken" && (c as Node3D).getComponent(MoveFly)?.flying);
+    (carried as Node3D).destroy();
+    vi.mocked(console.error).mockClear();
+    r.park.engine.advance(600);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it("a feeder of capacity 3 at a coop with four chickens is loaded at once with the three newest, highest slot first; one stays", async () => {
     const r = await rig();
     const coop = r.coops[0];

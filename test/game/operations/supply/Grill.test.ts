@@ -132,6 +132,9 @@ describe.runIf(publicAssetsPresent())("the grill", () => {
     const lowered = framesUntil(r.park, () => raw.parent === r.grill.transformationPoint);
     expect(lowered * FRAME_MS).toBeCloseTo(500, -2);
     expect([r.grill.inputChickenNum, r.grill.smoke!.active]).toEqual([0, true]);
+    // the input has run empty: the landing flag goes with the next late update
+    r.park.engine.step(FRAME_MS);
+    expect(line.isInputEnd).toBe(false);
     framesUntil(r.park, () => r.grill.outputChickenNum === 1);
     expect(r.park.engine.now - took).toBeCloseTo(3000, -2);
     expect([names(r.grill.itemContainerOutput), raw.destroyed, line.chicken, boards.zooBear.food, r.grill.smoke!.active]).toEqual([["Cooked Chicken"], true, null, false, true]);
