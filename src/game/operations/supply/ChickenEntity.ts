@@ -177,9 +177,9 @@ export class ChickenEntity extends Script3D {
     const player = SceneCtl.Inst.playerEntity;
     const at = this.leaveCoop();
     const carried = at ? this.carriedChicken() : null;
-    if (!player || !stack || !carried) return;
+    if (!player || !stack || !at || !carried) return;
     SceneCtl.Inst.levelScene?.addChild(carried);
-    carried.setWorldPosition(at!);
+    carried.setWorldPosition(at);
     if (!stack.giveDeferred(carried, player.bagCapacity)) carried.destroy();
   }
 
@@ -197,10 +197,10 @@ export class ChickenEntity extends Script3D {
     if (!slot) return;
     const at = this.leaveCoop();
     const carried = at ? this.carriedChicken() : null;
-    feeder.foodNum++;
-    if (carried) {
+    if (at && carried) {
       slot.addChild(carried);
-      carried.setWorldPosition(at!);
+      carried.setWorldPosition(at);
+      feeder.foodNum++;
       const target = slot.worldPosition();
       MoveFly.on(carried).InitMove(target, null, target.y + CARRY_RISE, CARRY_SAMPLES);
     }

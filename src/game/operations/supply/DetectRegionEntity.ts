@@ -84,11 +84,12 @@ export class DetectRegionEntity extends Script3D {
   addMeatToPlayer(): void {
     const player = SceneCtl.Inst.playerEntity;
     const stack = player?.slotStack;
-    if (!player || !stack || player.slotsNum >= player.bagCapacity) return;
+    const fridge = this.refrigeratorEntity;
+    if (!player || !stack || !fridge || player.slotsNum >= player.bagCapacity) return;
     const piece = this.landedPiece();
     if (!piece || !stack.give(piece, player.bagCapacity)) return;
     GameCtl.Inst.PlaySound(ResPath.Sound_PickItem);
-    this.refrigeratorEntity!.meatNum--;
+    fridge.meatNum--;
   }
 
   /** Any fridge serves a feeder working for the lion or the tiger, whichever fridge it set out for. */
