@@ -8,7 +8,7 @@ import { startGameInBrowser } from "./game/GameBrowserEntry";
 import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
-import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
+import { installSupplyTestHook } from "./game/operations/supply/installSupplyTestHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
 import { installHudDevHook, installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
@@ -44,6 +44,7 @@ function startGame(): void {
   if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "carry") installCarryViewHook(window);
   installPadTestHook(window);
   installZooTestHook(window);
+  installSupplyTestHook(window);
   installHudTestHook(window);
   installScreensTestHook(window);
   // Opening a popup changes the game: only for the render bench's page and the dev server.
@@ -51,7 +52,6 @@ function startGame(): void {
   if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "screens") installScreensBenchHook(window);
   if (import.meta.env.DEV) {
     installHudDevHook(window);
-    installZooDevHook(window);
     installGuestDevHook(window);
   }
   const game = startGameInBrowser(window, container);

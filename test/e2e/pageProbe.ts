@@ -1,3 +1,4 @@
+import type { SupplyTestHooks } from "../../src/game/operations/supply/installSupplyTestHook";
 import type { ZooProbe } from "../../src/RenderTestPage";
 
 /** What the pages put on `window.__zoo`: the render test page's probe, or the game's. */
@@ -26,6 +27,9 @@ export interface PageProbe extends Partial<ZooProbe> {
   viewControl?: (view: string, path: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
   playerSkin?: () => { roleId: number; roleList: number[]; texture: string | null };
   trialStand?: (name: "skin" | "vehicle" | "boost") => { x: number; z: number; offer: number | string | null; shown: boolean } | null;
+  guideStep?: SupplyTestHooks["guideStep"];
+  supply?: SupplyTestHooks["supply"];
+  placeOf?: SupplyTestHooks["placeOf"];
 }
 
 declare global {

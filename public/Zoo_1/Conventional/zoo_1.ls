@@ -20164,10 +20164,6 @@
            "size": [
             2.4,
             2.4
-           ],
-           "uvScale": [
-            0.5,
-            1
            ]
           },
           "material": {
@@ -20175,7 +20171,7 @@
            "unlit": true,
            "texture": "res/texture/pad_fill.png",
            "tiling": [
-            1,
+            0.5,
             1
            ],
            "offset": [
@@ -22602,6 +22598,14 @@
          3,
          0,
          -1.6
+        ]
+       },
+       {
+        "name": "Transformation point (Input)",
+        "position": [
+         0,
+         0.6,
+         0.6
         ]
        }
       ]

@@ -17,7 +17,7 @@ export function textures(): Record<string, Uint8Array> {
     out[`res/texture/ren_${id}.png`] = encodePng(64, 64, c.data);
   }
   // left half shaded, right half white (the pads are opaque, so the shade is a colour, not an
-  // alpha): a pad shows half the width (its mesh's uvScale), so a horizontal offset of 0..0.5
+  // alpha): a pad shows half the width (its mesh's uvScale, or a tiling of 0.5 across), so a horizontal offset of 0..0.5
   // slides the white half in until the whole pad shows its full colour
   const pad = new Canvas(64, 16);
   pad.rect(0, 0, 32, 16, hex("#9a9a9a"));
