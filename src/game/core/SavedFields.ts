@@ -1,6 +1,7 @@
 import { isRecord } from "../../engine/core/isRecord";
 import { defaultBuffBonus, isBuffBonusInfo, type BuffBonusInfo } from "./BuffBonusInfo";
 import { fillFromDefaults } from "./fillFromDefaults";
+import { clampStaffRecord } from "./StaffLimits";
 import type { ZooInfo } from "./ZooInfo";
 import { defaultZooInfo } from "./ZooInfoDefaults";
 
@@ -73,6 +74,8 @@ const tree: SavedField<ZooInfo> = {
   read: (stored) => {
     if (!isRecord(stored)) return { value: defaultZooInfo(), problem: "is not a progress tree; default tree used" };
     const { value, mended } = fillFromDefaults(stored, defaultZooInfo());
+    // each staff value brought back within the panel's range is its own line
+    for (const change of clampStaffRecord((value as ZooInfo).HRSite)) console.warn(`[GameModel] "${TREE_KEY}" ${change}`);
     if (mended.length === 0) return { value: value as ZooInfo, problem: null };
     const listed = mended.slice(0, 5).join(", ") + (mended.length > 5 ? ` and ${mended.length - 5} more` : "");
     return { value: value as ZooInfo, problem: `lacked or mistyped ${listed}; those taken from the default tree` };

@@ -7,7 +7,7 @@ import { ZooFamily } from "../core/species/ZooFamily";
 import { ViewControl } from "../core/ViewControl";
 import { ChickenCoopEntity } from "../operations/ChickenCoopEntity";
 import { CookedChickenEntity } from "../operations/CookedChickenEntity";
-import { HRManagerEntity } from "../operations/HRManagerEntity";
+import { HRManagerEntity } from "../operations/staff/HRManagerEntity";
 import { MeatCarEntity } from "../operations/MeatCarEntity";
 import { StorageGroupEntity } from "../operations/StorageGroupEntity";
 import { TrashBinEntity } from "../operations/TrashBinEntity";

@@ -111,6 +111,7 @@ export class GuardDouble extends Script3D implements SecurityGuard {
 /** A temporary-hire stand whose trial and worker the test sets. */
 export class TrialStandDouble extends Script3D implements StaffTrialStand {
   isTrying = false;
+  isWorking = false;
   helper: Node3D | null = null;
   createTemporaryHire(): void { this.isTrying = true; }
 }
@@ -119,6 +120,7 @@ export class TrialStandDouble extends Script3D implements StaffTrialStand {
 export class ThiefDouble extends Script3D implements GuestThief {
   thief: Node3D | null = null;
   isFail = false;
+  winner: Node3D | null = null;
   isLeavel = false;
   theftNum = 0;
   escapes = 0;
