@@ -11,6 +11,7 @@ import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook
 import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
+import { installStaffDevHook } from "./game/operations/staff/installStaffDevHook";
 import { installHudDevHook, installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
@@ -50,6 +51,7 @@ function startGame(): void {
     installHudDevHook(window);
     installZooDevHook(window);
     installGuestDevHook(window);
+    installStaffDevHook(window);
   }
   const game = startGameInBrowser(window, container);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the

@@ -99,6 +99,8 @@ export class CashierEntity extends Script3D implements TrialCashier {
       case S.Cashier_Home: {
         body?.play("Idle");
         body?.setBody(false);
+        // the follower would walk it back onto the path's end
+        body?.stopWalk();
         if (this.homePos) this.cashier?.setWorldPosition(this.homePos);
         body?.stand(180);
         const done = this.callBack;

@@ -96,8 +96,10 @@ export class StaffSiteDouble extends Script3D implements StaffSite {
   setFeederState(): void {}
   setCleanerState(): void {}
   setSecurityState(): void {}
-  getCashierWorkPos(): Vec3Like { return ORIGIN; }
-  getCashierIdlePos(): Vec3Like { return ORIGIN; }
+  cashierWorkPos: Vec3Like = ORIGIN;
+  cashierIdlePos: Vec3Like = ORIGIN;
+  getCashierWorkPos(): Vec3Like { return this.cashierWorkPos; }
+  getCashierIdlePos(): Vec3Like { return this.cashierIdlePos; }
 }
 
 /** A guard that counts the ends of its tasks. */

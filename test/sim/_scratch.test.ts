@@ -1,0 +1,31 @@
+import { GameModel } from "../../src/game/core/GameModel";
+import { defaultZooInfo } from "../../src/game/core/ZooInfoDefaults";
+import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
+import { HRManagerEntity } from "../../src/game/operations/staff/HRManagerEntity";
+import { entityOf } from "./entityOf";
+import { bootPark } from "./zooPark";
+
+it("scratch", async () => {
+  const tree = defaultZooInfo();
+  Object.assign(tree.ZooSite_Lion, { unlock: true, cost: 0 });
+  tree.ZooSite_Lion.animals.forEach((s) => Object.assign(s, { show: true, lion: 0 }));
+  tree.HRSite.unlock = true;
+  tree.HRSite.feeder.quantity = 5; tree.HRSite.cleaner.quantity = 5; tree.HRSite.security.quantity = 1;
+  const storage = new MemoryStorage({ "Morvelstrand-zooInfo1": JSON.stringify(tree) });
+  const park = await bootPark({ storage, switchConfig: { isCheck: false }, region: { cityBlock: false } });
+  const site = entityOf(HRManagerEntity, park.registry.hrManagerEntity);
+  await park.run(1000);
+  console.log(site.feederArr.length, site.cleanerArr.length, !!site.securityEntity, !!site.feederTryEntity, !!site.upgradeEntity);
+  await park.run(20000);
+  for (const f of site.feederArr) console.log("F", f.feederState, f.feeder!.worldPosition().toArray().map(v=>v.toFixed(1)));
+  for (const c of site.cleanerArr) console.log("C", c.cleanerState, c.cleaner!.worldPosition().toArray().map(v=>v.toFixed(1)));
+  console.log("G", site.securityEntity!.securityState);
+  const stand = site.feederTryEntity!;
+  stand.createTemporaryHire();
+  await park.run(5000);
+  const w = stand.helperEntity as any;
+  console.log("trial", w.feederState, stand.helperItem!.lab_time.text, stand.helperItem!.lab_work.visible);
+  await park.run(150000);
+  console.log("trial", w.feederState, stand.helperItem!.lab_time.text, stand.isWorking, stand.isTrying);
+  console.log(GameModel.Inst.level);
+}, 120000);
