@@ -2,6 +2,7 @@ import { Component } from "../../src/engine/core/Component";
 import { Node3D } from "../../src/engine/scene/Node3D";
 import { UINode } from "../../src/engine/ui/UINode";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
+import { GameModel } from "../../src/game/core/GameModel";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
 import { ViewControl } from "../../src/game/core/ViewControl";
 import { GameControl } from "../../src/game/screens/hud/GameControl";
@@ -33,6 +34,7 @@ const KINDS = [
   "ThoughtBubbleEntity", "ContainerQuantityEntity", "UnlockRegionEntity", "CounterEntity", "NPCManager", "VisitorEntity",
   "ThiefEntity", "HRManagerEntity", "StorageGroupEntity", "RefrigeratorEntity", "MeatCarEntity", "TrashBinEntity",
   "ChickenCoopEntity", "CookedChickenEntity", "PlayerSkinEntity", "TryVehicleEntity", "UseProEntity",
+  "FeederEntity", "CleanerEntity", "SecurityEntity", "CashierEntity", "TryStaffEntity", "UpgradeManagerEntity",
   "MoveFly", "MoveScaleUtils3d", "NavMeshAgent", "NavWalker", "Scene3DUIEntity", "GameControl", "RockerView",
 ];
 
@@ -43,11 +45,18 @@ describe.runIf(publicAssetsPresent())("teardown", () => {
     const first = await bootPark({ storage });
     first.buyZoo(first.zoos[0]);
     first.buyAnimal(first.zoos[0]);
-    const park = await bootPark({ storage });
+    // the staff site open with one of each hire; out of review mode, so the stands have their workers
+    const staff = GameModel.Inst.zooInfo!.HRSite;
+    staff.unlock = true;
+    staff.feeder.quantity = staff.cleaner.quantity = staff.security.quantity = 1;
+    GameModel.Inst.setLevelRoleInfo("zooInfo1");
+    const park = await bootPark({ storage, switchConfig: { isCheck: false }, region: { cityBlock: false } });
     park.registry.playerEntity!.setVehicle(0);
     // visitors come and pay onto the counter, whose bills fly; then a thief arrives
     await park.run(40000);
     entityOf(NPCManager, park.registry.npcManager).regularlyComeThief();
+    // a cashier trial under way, its worker on the walk to its post
+    park.registry.hrManagerEntity!.cashierTryEntity!.createTemporaryHire();
     await park.run(200);
 
     const engine = park.engine;

@@ -1,3 +1,4 @@
+import type { Node3D } from "../../../../src/engine/scene/Node3D";
 import { PhysicsCollider } from "../../../../src/engine/physics/PhysicsCollider";
 import { GameCtl } from "../../../../src/game/core/GameCtl";
 import { ResPath } from "../../../../src/game/core/ResPath";
@@ -34,9 +35,9 @@ describe.runIf(publicAssetsPresent())("the staff site", () => {
     expect([site.feederArr.length, site.cleanerArr.length, site.securityEntity !== null]).toEqual([3, 2, true]);
     const spawner = park.registry.npcManager!;
     await park.run(30000);
-    const at = (n: { worldPosition(): { x: number; z: number } } | null, child: number): number => {
+    const at = (n: Node3D | null, child: number): number => {
       const p = n!.worldPosition();
-      const q = spawner.agentPoints!.children[child].getWorldPosition(p.clone());
+      const q = (spawner.agentPoints!.children[child] as Node3D).worldPosition();
       return Math.hypot(p.x - q.x, p.z - q.z);
     };
     site.feederArr.forEach((f, i) => expect(at(f.feeder, [9, 10, 11][i])).toBeLessThan(0.05));
