@@ -50,6 +50,8 @@ export class SceneMirror {
   private readonly colors = new Map<string, THREE.Color>();
   private readonly merged = new Map<string, MergedGroup>();
   private readonly sites = new Map<Node3D, SiteState>();
+  /** Groups inside sites (a built part that pops in, a building that rises), tracked like sites. */
+  private readonly parts = new Map<Node3D, SiteState & { seen: number }>();
   private readonly lights = new Map<Node3D, { light: THREE.Light; seen: number; kind: string }>();
   private readonly particles: ParticleLayer;
   private readonly matrices: THREE.Matrix4[] = [];
@@ -96,6 +98,7 @@ export class SceneMirror {
       }
     }
     this.updateMerged(root);
+    this.prunePartsSeldom();
     this.updateLights();
     if (this.cameraNode) syncCamera(this.camera, this.cameraNode, stage);
     this.particles.begin();
@@ -157,12 +160,41 @@ export class SceneMirror {
       const offset = this.motion.offsetOf(child);
       if (offset) childWorld.multiply(offset);
       let childSite = site;
+      let settling = false;
       if (node === this.source) {
         childSite = child;
         this.trackSite(child, childWorld);
+      } else if (child.children.length > 0) {
+        settling = this.partSettling(child);
       }
-      this.visit(child, childWorld, childSite, animated || offset !== null);
+      this.visit(child, childWorld, childSite, animated || offset !== null || settling);
     }
+  }
+
+  /**
+   * Whether a group inside a site has moved within the last frames: its scenery is then drawn
+   * unmerged, so a part that scales in after its site was merged is not frozen mid-tween.
+   */
+  private partSettling(part: Node3D): boolean {
+    const state = this.parts.get(part);
+    if (!state) {
+      this.parts.set(part, { matrix: part.matrix.clone(), still: SETTLE_FRAMES, seen: this.frame });
+      return false;
+    }
+    state.seen = this.frame;
+    if (!state.matrix.equals(part.matrix)) {
+      state.matrix.copy(part.matrix);
+      state.still = 0;
+    } else if (state.still < SETTLE_FRAMES) {
+      state.still++;
+    }
+    return state.still < SETTLE_FRAMES;
+  }
+
+  /** Forgets groups not drawn for a while (pooled and destroyed ones). */
+  private prunePartsSeldom(): void {
+    if (this.frame % KEEP_FRAMES !== 0) return;
+    for (const [node, state] of this.parts) if (this.frame - state.seen > KEEP_FRAMES) this.parts.delete(node);
   }
 
   /** A site that moves (a reveal tween) is drawn unmerged until it has kept still a while. */

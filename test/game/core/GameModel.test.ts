@@ -23,7 +23,10 @@ const KIND: Record<WrappedName, keyof typeof WRONG> = {
   newPlayer: "flag", guideSequence: "whole",
 };
 
-const WRONG_CASES = (Object.keys(KIND) as WrappedName[]).flatMap((name) => WRONG[KIND[name]].map((text) => [name, text] as const));
+// A guide step that cannot be read is rebuilt from the progress instead: test/sim/saves.test.ts.
+const WRONG_CASES = (Object.keys(KIND) as WrappedName[])
+  .filter((name) => name !== "guideSequence")
+  .flatMap((name) => WRONG[KIND[name]].map((text) => [name, text] as const));
 
 function load(initial: Record<string, string> = {}): { model: GameModel; storage: MemoryStorage } {
   const storage = new MemoryStorage(initial);
@@ -164,6 +167,8 @@ describe("GameModel save store", () => {
       roleList: [1, 2, 5], roleId: 5, guideSequence: 6,
       buffBonus: { buffMoreVisitor: false, buffDoubleMoney: false, buffAcceleration: true },
     });
+    // bought, so the slot's price below 0 is its own business: owned
+    Object.assign(model.zooInfo!.ZooSite_Lion, { unlock: true, cost: 0 });
     model.zooInfo!.ZooSite_Lion.animals[1].lion = -5;
     for (const name of LOAD_ORDER) model.setLevelRoleInfo(name);
     const again = GameModel.reset(storage);

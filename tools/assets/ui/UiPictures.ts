@@ -18,6 +18,12 @@ const btn = (key: string, top: string, bottom: string, edge: string): Picture =>
 
 const icon = (key: string, s: number, draw: (c: Canvas, s: number) => void): Picture => pic(key, s, s, (c) => draw(c, s));
 
+/**
+ * The side of the pictures a visitor's thought bubble (129 wide) shows at scale 0.2: at least
+ * half its width, and three to a row of the picture sheet.
+ */
+const BUBBLE_ICON = 338;
+
 const FACES: Record<string, d.FaceLook> = {
   lion: { fur: "#e8a640", muzzle: "#f6d08a", ears: "round", mane: "#a8581f" },
   tiger: { fur: "#f28c28", muzzle: "#ffffff", ears: "round", stripes: "#2b2b35" },
@@ -120,8 +126,9 @@ export function uiPictures(): Picture[] {
       c.line(s * 0.68, s * 0.32, s * 0.32, s * 0.68, s * 0.12, hex("#ffffff"));
     }),
     // img
-    pic("img/11.png", 60, 60, (c) => c.roundRect(0, 0, 60, 60, 14, hex("#000000", 120)), [20, 20, 20, 20]),
-    pic("img/9.png", 60, 60, (c) => c.roundRect(0, 0, 60, 60, 14, hex("#ffffff")), [20, 20, 20, 20]),
+    // a visitor's bubble shows these at 0.2, the happy faces too
+    icon("img/11.png", BUBBLE_ICON, (c, s) => d.happyFace(c, s, "grin")),
+    icon("img/9.png", BUBBLE_ICON, (c, s) => d.happyFace(c, s, "laugh")),
     pic("img/Common_Bg_Popup_02.png", 300, 300, (c) => d.panel(c, "#fff4dc", "#e8a640", "#ffc93c"), [110, 60, 60, 60]),
     icon("img/Main_0006_gift.png", 100, (c, s) => d.gift(c, s)),
     icon("img/Main_0007_upgrade.png", 100, (c, s) => {
@@ -157,7 +164,7 @@ export function uiPictures(): Picture[] {
       c.rect(s * 0.44, s * 0.22, s * 0.12, s * 0.36, hex("#ffffff"));
       c.circle(s / 2, s * 0.72, s * 0.07, hex("#ffffff"));
     }),
-    ...Object.entries(FACES).map(([name, look]) => icon(`img/${name}.png`, 100, (c, s) => d.animalFace(c, s, look))),
+    ...Object.entries(FACES).map(([name, look]) => icon(`img/${name}.png`, BUBBLE_ICON, (c, s) => d.animalFace(c, s, look, look.mane ? 1 : look.ears === "pointed" ? 1.15 : 1.4))),
     btn("img/btn_free.png", "#8fe66b", "#3fb34a", "#2a7d33"),
     icon("img/chicken meat.png", 80, (c, s) => d.drumstick(c, s, "#ffffff", "#ffd0c4")),
     // the joystick's base, drawn near the size it is shown (181) so that it stays sharp
@@ -187,7 +194,8 @@ export function uiPictures(): Picture[] {
       c.circle(s / 2, s / 2, s * 0.48, hex("#ff9a3c"));
       d.shoe(c, s, "#ffffff");
     }),
-    icon("img/icon-zoo-2_0008_Group-3.png", 100, (c, s) => {
+    // the visitor's bubble shows it at 0.8 when the visitor sets out to pay
+    icon("img/icon-zoo-2_0008_Group-3.png", 120, (c, s) => {
       c.circle(s / 2, s / 2, s * 0.48, hex("#3d8ff0"));
       d.bag(c, s, "#ffc93c");
     }),
@@ -235,7 +243,7 @@ export function uiPictures(): Picture[] {
       c.rect(s * 0.42, s * 0.2, s * 0.16, s * 0.6, hex("#ffffff"));
       c.rect(s * 0.2, s * 0.42, s * 0.6, s * 0.16, hex("#ffffff"));
     }),
-    icon("img/poo + angry.png", 100, (c, s) => {
+    icon("img/poo + angry.png", BUBBLE_ICON, (c, s) => {
       d.poo(c, s * 0.8, 0, s * 0.16);
       d.angryFace(c, s * 0.76, s * 0.28, s * 0.2);
     }),
