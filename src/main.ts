@@ -12,6 +12,7 @@ import { installZooDevHook } from "./game/zoo/enclosures/installZooDevHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
 import { installStaffDevHook } from "./game/operations/staff/installStaffDevHook";
+import { installStaffTestHook } from "./game/operations/staff/installStaffTestHook";
 import { installHudDevHook, installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
 import { installDevShell } from "./platform/shell/installDevShell";
 import { startRenderTestPage } from "./RenderTestPage";
@@ -45,6 +46,7 @@ function startGame(): void {
   installPadTestHook(window);
   installZooTestHook(window);
   installHudTestHook(window);
+  installStaffTestHook(window);
   // Opening a popup changes the game: only for the render bench's page and the dev server.
   if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "popup") installPopupBenchHook(window);
   if (import.meta.env.DEV) {

@@ -1,3 +1,4 @@
+import type { StaffTestView } from "../../src/game/operations/staff/installStaffTestHook";
 import type { ZooProbe } from "../../src/RenderTestPage";
 
 /** What the pages put on `window.__zoo`: the render test page's probe, or the game's. */
@@ -23,6 +24,7 @@ export interface PageProbe extends Partial<ZooProbe> {
   lionVisitorBubbles?: () => { picture: string; drawnWidth: number }[];
   hudControl?: (name: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
   views?: () => string[];
+  staffView?: () => StaffTestView | null;
 }
 
 declare global {
