@@ -1,10 +1,8 @@
 import { Node3D } from "../../src/engine/scene/Node3D";
 import { GameModel } from "../../src/game/core/GameModel";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
-import { ZOO_SPECIES_ORDER } from "../../src/game/core/species/ZooFamily";
 import { ViewControl } from "../../src/game/core/ViewControl";
 import { ViewType } from "../../src/game/core/ViewType";
-import { defaultZooInfo } from "../../src/game/core/ZooInfoDefaults";
 import { CashierEntity } from "../../src/game/operations/staff/CashierEntity";
 import { CashierWorkState } from "../../src/game/operations/staff/CashierWorkState";
 import { CleanerEntity } from "../../src/game/operations/staff/CleanerEntity";
@@ -19,30 +17,14 @@ import { NPCManager } from "../../src/game/zoo/guests/NPCManager";
 import { PoolLedger } from "../../src/game/zoo/guests/PoolLedger";
 import { ThiefEntity } from "../../src/game/zoo/guests/ThiefEntity";
 import { ThiefState } from "../../src/game/zoo/guests/ThiefState";
-import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { FRAME_MS, publicAssetsPresent } from "./bootGame";
 import { entityOf } from "./entityOf";
+import { fullParkSave, OUT_OF_REVIEW } from "./fullPark";
 import { quietConsole } from "./quiet";
 import { SimDriver } from "./SimDriver";
 import { bootPark } from "./zooPark";
 
 quietConsole();
-
-/** A park with everything bought: 15 animals, both fridges and coops, the grill, 5 feeders, 5 cleaners and the guard. */
-export function fullParkTree(): ReturnType<typeof defaultZooInfo> {
-  const tree = defaultZooInfo();
-  for (const s of ZOO_SPECIES_ORDER) {
-    const site = tree[s.record];
-    Object.assign(site, { show: true, unlock: true, cost: 0 });
-    site.animals.forEach((a) => Object.assign(a, { show: true, [s.word]: 0 }));
-  }
-  for (const site of [...tree.Storage_Group, ...tree.ProductionSite_Chicken, tree.TransformationSite_CookedChicken]) Object.assign(site, { show: true, unlock: true, cost: 0 });
-  tree.HRSite.unlock = true;
-  tree.HRSite.feeder.quantity = 5;
-  tree.HRSite.cleaner.quantity = 5;
-  tree.HRSite.security.quantity = 1;
-  return tree;
-}
 
 function billsIn(scene: Node3D): number {
   let n = 0;
@@ -54,12 +36,7 @@ type Worker = { name: string; state: () => number; waiting: () => boolean };
 
 describe.runIf(publicAssetsPresent())("the staff over 60 in-game minutes", () => {
   it("no worker is stuck, no claim is held by a worker not on it, and the bills balance", async () => {
-    const storage = new MemoryStorage({
-      "Morvelstrand-zooInfo1": JSON.stringify(fullParkTree()),
-      "Morvelstrand-guideSequence": JSON.stringify({ guideSequence: 9 }),
-      "Morvelstrand-gold": JSON.stringify({ gold: 100 }),
-    });
-    const park = await bootPark({ storage, switchConfig: { isCheck: false }, region: { cityBlock: false } });
+    const park = await bootPark({ storage: fullParkSave(3, 100), ...OUT_OF_REVIEW });
     const engine = park.engine;
     const site = entityOf(HRManagerEntity, park.registry.hrManagerEntity);
     const spawner = entityOf(NPCManager, park.registry.npcManager);
@@ -124,6 +101,8 @@ describe.runIf(publicAssetsPresent())("the staff over 60 in-game minutes", () =>
 
     const random = (): number => engine.random.next();
     let thefts = 0;
+    let feeds = 0;
+    let cleans = 0;
     let trials = 0;
     const framesPerSecond = Math.round(1000 / FRAME_MS);
     for (let second = 0; second < 60 * 60; second++) {
@@ -154,6 +133,8 @@ describe.runIf(publicAssetsPresent())("the staff over 60 in-game minutes", () =>
           if (s !== lastState[i]) {
             lastState[i] = s;
             changedAt[i] = engine.now;
+            if (i < feeders.length && s === FeederWorkState.Feeder_WalkToFeed) feeds++;
+            else if (i >= feeders.length && i < feeders.length + cleaners.length && s === CleanerWorkState.Cleaner_WalkToTrashBin) cleans++;
           }
         });
       }
@@ -169,6 +150,9 @@ describe.runIf(publicAssetsPresent())("the staff over 60 in-game minutes", () =>
     expect(stuck).toEqual([]);
     expect(badClaims).toEqual([]);
     expect(thefts).toBeGreaterThan(10);
+    // the staff really worked: errands to the troughs and to the bin
+    expect(feeds).toBeGreaterThan(20);
+    expect(cleans).toBeGreaterThan(20);
     expect(trials).toBeGreaterThan(5);
     const ledger = PoolLedger.of(engine);
     const scene = SceneCtl.Inst.levelScene!;

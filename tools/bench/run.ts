@@ -36,6 +36,10 @@ async function main(): Promise<void> {
     const { benchGuests, printGuestBench } = await import("./guests");
     printGuestBench(await benchGuests());
   }
+  if (all || which.has("staff")) {
+    const { benchStaff, printStaffBench } = await import("./staff");
+    printStaffBench(await benchStaff());
+  }
   if (all || which.has("hud")) {
     const { benchHud, printHudBench } = await import("./hud");
     printHudBench(await benchHud());

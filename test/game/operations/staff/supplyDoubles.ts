@@ -86,9 +86,11 @@ export class FridgeDouble extends Script3D implements Refrigerator {
 export class StorageDouble extends Script3D implements StorageGroup {
   refrigeratorEntity0: FridgeDouble | null = null;
   refrigeratorEntity1: FridgeDouble | null = null;
+  readonly foodKeys = ["zooLion", "zooTiger"] as const;
   setUnlockRegionState(): void {}
+  hasFoodReady(): boolean { return (this.refrigeratorEntity0?.meatNum ?? 0) > 0 || (this.refrigeratorEntity1?.meatNum ?? 0) > 0; }
   override onLateUpdate(): void {
-    publish(["zooLion", "zooTiger"], (this.refrigeratorEntity0?.meatNum ?? 0) > 0 || (this.refrigeratorEntity1?.meatNum ?? 0) > 0);
+    publish(this.foodKeys, this.hasFoodReady());
   }
 }
 
@@ -98,6 +100,8 @@ export class CoopDouble extends Script3D implements ChickenCoop {
   fetchItemPoint: Node3D | null = null;
   other: CoopDouble | null = null;
   calls = 0;
+  readonly foodKeys = ["zooHyena"] as const;
+  hasFoodReady(): boolean { return this.chickenNum > 0 || (this.other?.chickenNum ?? 0) > 0; }
   initData(): void {}
   setUnlockRegionState(): void {}
   updataUnlockChickenCoop(): void {}
@@ -115,13 +119,15 @@ export class CoopDouble extends Script3D implements ChickenCoop {
     if (gave > 0) hit.feeder.waitFoodToSelf();
   }
   override onLateUpdate(): void {
-    publish(["zooHyena"], this.chickenNum > 0 || (this.other?.chickenNum ?? 0) > 0);
+    publish(this.foodKeys, this.hasFoodReady());
   }
 }
 
 export class GrillDouble extends Script3D implements Grill {
   outputChickenNum = 0;
   fetchFoodPoint: Node3D | null = null;
+  readonly foodKeys = ["zooBear", "zooWolf"] as const;
+  hasFoodReady(): boolean { return this.outputChickenNum > 0; }
   initCookedChickenState(): void {}
   updataUnlockCookedChicken(): void {}
   load(feeder: Feeder, stack: SlotStack): void {
@@ -133,7 +139,7 @@ export class GrillDouble extends Script3D implements Grill {
     if (feeder.foodNum >= feeder.foodMaxNum || this.outputChickenNum <= 0) feeder.waitFoodToSelf();
   }
   override onLateUpdate(): void {
-    publish(["zooBear", "zooWolf"], this.outputChickenNum > 0);
+    publish(this.foodKeys, this.hasFoodReady());
   }
 }
 
