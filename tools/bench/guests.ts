@@ -11,7 +11,7 @@ import { GUEST_ZOOS } from "../../src/game/zoo/guests/NPCZooType";
 import { bootGame } from "../../test/sim/bootGame";
 import { goal } from "./goals";
 import { allocationPerStep, machineLoad, sampleStats } from "./stats";
-import { visitorsIn } from "../../test/game/zoo/guests/visitorsIn";
+import { visitorsIn } from "../../src/game/zoo/guests/visitorsIn";
 
 export interface GuestBench {
   visitors: number;

@@ -37,7 +37,7 @@ async function main(): Promise<void> {
     printGuestBench(await benchGuests());
   }
   // The browser figures need the production build.
-  if ((all || which.has("render") || which.has("startup")) && !existsSync("dist/index.html")) {
+  if ((all || which.has("render") || which.has("startup") || which.has("park")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");
     console.log(goalSummary());
     return;
@@ -46,6 +46,10 @@ async function main(): Promise<void> {
   if (all || which.has("render")) {
     const { benchRender, printRenderBench } = await import("./render");
     printRenderBench(await benchRender());
+  }
+  if (all || which.has("park")) {
+    const { benchPark, printParkBench } = await import("./park");
+    printParkBench(await benchPark());
   }
   if (all || which.has("startup")) {
     const { benchStartup, printStartupBench } = await import("./startup");
