@@ -33,6 +33,7 @@ interface BenchPage {
   benchBuyAnimals(): number;
   benchSendVisitors(): number;
   benchVisitors(): number;
+  benchCalm(): boolean;
   benchFrames(count: number): Timed;
 }
 
@@ -88,6 +89,18 @@ async function waitMs(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
+/** Waits until no camera flight has held the player for `ms` (the unlock chain shows what was bought). */
+async function waitCalm(page: Page, ms: number): Promise<void> {
+  const until = Date.now() + 60_000;
+  let calmSince = Date.now();
+  while (Date.now() < until) {
+    const calm = await page.evaluate("window.__zoo.benchCalm()") as boolean;
+    if (!calm) calmSince = Date.now();
+    else if (Date.now() - calmSince >= ms) return;
+    await page.waitForTimeout(200);
+  }
+}
+
 async function uploads(page: Page): Promise<Uploads> {
   return page.evaluate(() => {
     const u = Reflect.get(window, "__uploads") as Uploads;
@@ -106,13 +119,16 @@ async function timePark(browser: Browser, url: string, pixelRatio: number): Prom
     await page.waitForFunction(() => typeof (window.__zoo as unknown as Partial<BenchPage>)?.benchFrames === "function", undefined, { timeout: 30_000 });
     const bench = (): BenchPage => window.__zoo as unknown as BenchPage;
     const enclosures = await page.evaluate(`(${bench.toString()})().benchBuyAll()`) as number;
-    // the enclosures pop in and the unlock chain's camera pans run their course
-    await waitMs(page, 6000);
+    // the enclosures pop in and the unlock chain's camera flights run their course
+    await waitMs(page, 1000);
+    await waitCalm(page, 1500);
     const animals = await page.evaluate(`(${bench.toString()})().benchBuyAnimals()`) as number;
-    await waitMs(page, 3000);
+    await waitMs(page, 1000);
+    await waitCalm(page, 1500);
     await page.evaluate(`(${bench.toString()})().benchSendVisitors()`);
     // visitors walk in from the gate and spread over the visit points
     await waitMs(page, 6000);
+    await waitCalm(page, 1500);
     const visitors = await page.evaluate(`(${bench.toString()})().benchSendVisitors()`) as number;
     await page.evaluate(`(${bench.toString()})().benchFrames(${WARM_FRAMES})`);
     const before = await uploads(page);

@@ -61,6 +61,8 @@ export class SceneMirror {
   private readonly v2 = new THREE.Vector3();
   private readonly q = new THREE.Quaternion();
   private readonly s = new THREE.Vector3();
+  private readonly view = new THREE.Frustum();
+  private readonly viewProjection = new THREE.Matrix4();
 
   constructor(
     readonly source: Scene3D,
@@ -88,8 +90,14 @@ export class SceneMirror {
       const world = this.take().copy(root.matrix);
       this.visit(root, world, null, false);
     }
+    // The camera first: batches leave out the copies it cannot see.
+    let view: THREE.Frustum | null = null;
+    if (this.cameraNode) {
+      syncCamera(this.camera, this.cameraNode, stage);
+      view = this.view.setFromProjectionMatrix(this.viewProjection.multiplyMatrices(this.camera.projectionMatrix, this.camera.matrixWorldInverse));
+    }
     for (const [key, b] of this.batches) {
-      b.end();
+      b.end(view);
       if (b.idleFrames > KEEP_FRAMES) {
         b.dispose();
         this.batches.delete(key);
@@ -97,7 +105,6 @@ export class SceneMirror {
     }
     this.updateMerged(root);
     this.updateLights();
-    if (this.cameraNode) syncCamera(this.camera, this.cameraNode, stage);
     this.particles.begin();
     for (const p of this.particleNodes) {
       const emitter = p.node.particles;

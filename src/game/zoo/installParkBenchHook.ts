@@ -1,5 +1,6 @@
 import { GameModel } from "../core/GameModel";
 import { SceneCtl } from "../core/SceneCtl";
+import { PlayerState } from "../world/player/PlayerState";
 import type { ZooSiteEntity } from "./enclosures/ZooSiteEntity";
 import { visitorsIn } from "./guests/visitorsIn";
 
@@ -13,6 +14,8 @@ export interface ParkBenchHooks {
   benchSendVisitors(): number;
   /** How many visitors are in play. */
   benchVisitors(): number;
+  /** No camera flight holds the player: the view follows the avatar again. */
+  benchCalm(): boolean;
 }
 
 function enclosures(): ZooSiteEntity[] {
@@ -69,6 +72,7 @@ export function installParkBenchHook(target: object): void {
       const scene = SceneCtl.Inst.levelScene;
       return scene ? visitorsIn(scene).length : 0;
     },
+    benchCalm: () => SceneCtl.Inst.playerEntity?.playerState === PlayerState.PlayerFree,
   };
   Object.assign(hooks, bench);
   Reflect.set(target, "__zoo", hooks);
