@@ -16,6 +16,7 @@ export class InstanceBatch {
   mesh: THREE.InstancedMesh;
   private count = 0;
   idleFrames = 0;
+  disposed = false;
   /** This frame's matrices and colours, as added; compared with the slots at the end. */
   private staged: Float32Array;
   private stagedColors: Float32Array | null;
@@ -109,6 +110,7 @@ export class InstanceBatch {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.parent.remove(this.mesh);
     this.mesh.dispose();
   }

@@ -140,6 +140,41 @@ describe("SceneMirror", () => {
     expect(colours).toEqual(["ff0000", "00ff00", "0000ff"]);
   });
 
+  it("does not walk a still subtree again, and walks what changed in it", () => {
+    const scene = level();
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    const all = mirror.nodeCount;
+    const picture = drawn(mirror);
+    mirror.sync(16, STAGE);
+    // the root and its camera and lights, which follow their nodes every frame
+    expect(mirror.visitedCount).toBe(4);
+    expect(mirror.nodeCount).toBe(all);
+    expect(drawn(mirror)).toEqual(picture);
+    scene.findByNameBFS("Tree (1)")!.position.y = 0.5;
+    mirror.sync(32, STAGE);
+    // the grove, the moved tree and its crown
+    expect(mirror.visitedCount).toBe(4 + 3);
+    expect(mirror.nodeCount).toBe(all);
+  });
+
+  it("draws scenery moved inside a still site on its own, and merges it where it came to rest", () => {
+    const scene = level();
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    const tree = scene.findByNameBFS("Tree (2)")!;
+    tree.scale.setScalar(0.3);
+    mirror.sync(16, STAGE);
+    expect(drawn(mirror).instances).toBe(2);
+    tree.scale.setScalar(1.5);
+    for (let i = 0; i < 40; i++) mirror.sync(32 + i * 16, STAGE);
+    expect(drawn(mirror).instances).toBe(0);
+    const box = new THREE.Box3();
+    mirror.scene.traverseVisible((o) => { if (o instanceof THREE.Mesh && !(o instanceof THREE.InstancedMesh)) box.expandByObject(o); });
+    // the trunk of 2 and the crown of 2 above it, at 1.5 times: 6 high
+    expect(box.max.y).toBeCloseTo(1.5 * 4 - 1.5, 5);
+  });
+
   it("aims the directional light along its node and has no camera without a camera node", () => {
     const scene = level();
     const mirror = mirrorOf(scene);
