@@ -28,11 +28,13 @@ export function startMatchedScenePage(container: HTMLElement, query: URLSearchPa
 
   const scene = new THREE.Scene();
   scene.background = new THREE.Color("#87ceeb");
-  scene.add(new THREE.AmbientLight(0xffffff, 0.6));
-  const sun = new THREE.DirectionalLight(0xffffff, 1.2);
+  // lit as the level is: a sky light and a sun
+  const sky = new THREE.HemisphereLight("#dff3ff", new THREE.Color("#dff3ff").multiplyScalar(0.45), 0.9);
+  scene.add(sky);
+  const sun = new THREE.DirectionalLight("#fff6e6", 1.6);
   sun.position.set(10, 20, 5);
   scene.add(sun);
-  const camera = new THREE.PerspectiveCamera(60, window.innerWidth / Math.max(1, window.innerHeight), 0.3, 500);
+  const camera = new THREE.PerspectiveCamera(48, window.innerWidth / Math.max(1, window.innerHeight), 0.3, 500);
   camera.position.copy(CAMERA_OFFSET);
   camera.lookAt(0, 0, 0);
 

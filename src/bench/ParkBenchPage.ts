@@ -11,7 +11,10 @@ export interface BenchFrames extends FrameTimes {
   triangles: number;
 }
 
-/** Adds the park's hooks and `benchFrames(count)` (a logic step and a draw per frame, each read back) to `__zoo`. */
+/**
+ * Adds the park's hooks, `benchFrames(count)` (a logic step and a draw per frame, each read back)
+ * and `benchOverdraw()` (how often each pixel is shaded, by the 3D scene and by the 2D stage) to `__zoo`.
+ */
 export function installParkBench(win: Window, game: BrowserGame): void {
   installParkBenchHook(win);
   const { engine } = game;
@@ -24,5 +27,8 @@ export function installParkBench(win: Window, game: BrowserGame): void {
     return { ...times, drawCalls: renderer.stats.drawCalls, triangles: renderer.stats.triangles };
   };
   const hooks: unknown = Reflect.get(win, "__zoo");
-  if (typeof hooks === "object" && hooks !== null) Reflect.set(hooks, "benchFrames", benchFrames);
+  if (typeof hooks === "object" && hooks !== null) {
+    Reflect.set(hooks, "benchFrames", benchFrames);
+    Reflect.set(hooks, "benchOverdraw", () => renderer.measureOverdraw());
+  }
 }

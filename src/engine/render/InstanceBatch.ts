@@ -8,9 +8,9 @@ const sphere = new THREE.Sphere();
  * Every visible copy of one geometry with one material, drawn as one instanced mesh. Filled
  * front to back each frame; at the end of the frame a copy whose slot already holds its matrix
  * (and colour) is left alone and only the runs of slots that changed are uploaded, so a still
- * batch costs no upload at all. A copy wholly outside the camera's view is given an empty
- * matrix instead of its own: it draws nothing, and while it stays out its slot does not change
- * however it moves. Grows by doubling and never shrinks while in use.
+ * batch costs no upload at all. A copy wholly outside the camera's view is left out of the draw
+ * (however it moves out there, nothing is uploaded for it). Grows by doubling and never shrinks
+ * while in use.
  */
 export class InstanceBatch {
   mesh: THREE.InstancedMesh;
@@ -67,36 +67,39 @@ export class InstanceBatch {
    */
   end(view: THREE.Frustum | null = null): boolean {
     const count = this.count;
-    this.mesh.count = count;
-    this.mesh.visible = count > 0;
     const slots = this.mesh.instanceMatrix.array;
     const staged = this.staged;
     const bounds = this.geometry.boundingSphere;
-    for (let i = 0; i < count; i++) {
-      const at = i * 16;
-      const seen = !view || !bounds || InstanceBatch.inView(view, bounds, staged, at);
-      let same = true;
-      for (let k = 0; k < 16; k++) {
-        if (slots[at + k] !== (seen ? staged[at + k] : 0)) { same = false; break; }
-      }
-      if (same) continue;
-      if (seen) slots.set(staged.subarray(at, at + 16), at);
-      else slots.fill(0, at, at + 16);
-      this.matrixRuns.mark(i);
-    }
     const colors = this.mesh.instanceColor;
     const stagedColors = this.stagedColors;
-    if (colors && stagedColors) {
-      const c = colors.array;
-      for (let i = 0; i < count; i++) {
-        const at = i * 3;
-        if (c[at] === stagedColors[at] && c[at + 1] === stagedColors[at + 1] && c[at + 2] === stagedColors[at + 2]) continue;
-        c[at] = stagedColors[at];
-        c[at + 1] = stagedColors[at + 1];
-        c[at + 2] = stagedColors[at + 2];
-        this.colorRuns.mark(i);
+    // The copies in view are packed to the front in their order; while the same ones stay in view
+    // every slot keeps its copy, and the copies out of view are not drawn at all.
+    let drawn = 0;
+    for (let i = 0; i < count; i++) {
+      const at = i * 16;
+      if (view && bounds && !InstanceBatch.inView(view, bounds, staged, at)) continue;
+      const to = drawn * 16;
+      for (let k = 0; k < 16; k++) {
+        if (slots[to + k] === staged[at + k]) continue;
+        slots.set(staged.subarray(at, at + 16), to);
+        this.matrixRuns.mark(drawn);
+        break;
       }
+      if (colors && stagedColors) {
+        const c = colors.array;
+        const from = i * 3;
+        const ct = drawn * 3;
+        if (c[ct] !== stagedColors[from] || c[ct + 1] !== stagedColors[from + 1] || c[ct + 2] !== stagedColors[from + 2]) {
+          c[ct] = stagedColors[from];
+          c[ct + 1] = stagedColors[from + 1];
+          c[ct + 2] = stagedColors[from + 2];
+          this.colorRuns.mark(drawn);
+        }
+      }
+      drawn++;
     }
+    this.mesh.count = drawn;
+    this.mesh.visible = drawn > 0;
     if (this.fresh) {
       this.matrixRuns.clear();
       this.colorRuns.clear();

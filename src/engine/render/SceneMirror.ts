@@ -75,6 +75,8 @@ export class SceneMirror {
   private readonly batches = new Map<string, InstanceBatch>();
   private readonly colors = new Map<string, THREE.Color>();
   private readonly merged = new Map<string, MergedGroup>();
+  /** the strict-depth copy of a merged mesh's material, while it is drawn after the rest */
+  private readonly groundMaterials = new WeakMap<THREE.Mesh, { plain: THREE.Material; strict: THREE.Material }>();
   private readonly lights = new Map<Node3D, { light: THREE.Light; seen: number; kind: string }>();
   private readonly particles: ParticleLayer;
   private readonly matrices: THREE.Matrix4[] = [];
@@ -139,6 +141,7 @@ export class SceneMirror {
       }
     }
     this.updateMerged(root);
+    this.orderOpaque();
     this.updateLights();
     this.particles.begin();
     for (const p of this.particleNodes) {
@@ -156,10 +159,7 @@ export class SceneMirror {
   dispose(): void {
     for (const b of this.batches.values()) b.dispose();
     this.batches.clear();
-    for (const g of this.merged.values()) {
-      g.mesh.geometry.dispose();
-      this.scene.remove(g.mesh);
-    }
+    for (const g of this.merged.values()) this.dropMerged(g);
     this.merged.clear();
     for (const l of this.lights.values()) {
       this.scene.remove(l.light);
@@ -340,6 +340,7 @@ export class SceneMirror {
         geometry: this.geometries.get(s.node.mesh ?? { type: "box", size: [0, 0, 0] }),
         local: new THREE.Matrix4().multiplyMatrices(rootInverse, s.world),
       })));
+
       if (group) {
         group.mesh.geometry.dispose();
         group.mesh.geometry = geometry;
@@ -363,11 +364,60 @@ export class SceneMirror {
       g.mesh.visible = false;
       g.members.clear();
       if (this.frame - Number(g.mesh.userData.seen) > KEEP_FRAMES) {
-        g.mesh.geometry.dispose();
-        this.scene.remove(g.mesh);
+        this.dropMerged(g);
         this.merged.delete(key);
       }
     }
+  }
+
+  /**
+   * Moves the merged scenery three would draw first (the ground, laid down before anything else)
+   * to the end of the opaque pass, in reverse: drawn after what stands on it, the ground's hidden
+   * pixels fail the depth test instead of being shaded and then shaded over. The picture stays the
+   * same: those meshes lost every depth tie to the later ones before, and now draw with a strict
+   * depth test, so they still lose every tie, to what was after them and to each other as before.
+   */
+  private orderOpaque(): void {
+    const opaque: THREE.Mesh[] = [];
+    for (const b of this.batches.values()) if (b.mesh.visible && !b.material.transparent) opaque.push(b.mesh);
+    const merged = new Set<THREE.Mesh>();
+    for (const g of this.merged.values()) {
+      const m = g.mesh;
+      m.renderOrder = 0;
+      const own = this.groundMaterials.get(m);
+      if (own && m.material === own.strict) m.material = own.plain;
+      if (m.visible && !(m.material as THREE.Material).transparent) {
+        opaque.push(m);
+        merged.add(m);
+      }
+    }
+    // three's own order for an opaque pass of one render order: by material, then by object
+    const materialOf = (m: THREE.Mesh): THREE.Material => m.material as THREE.Material;
+    opaque.sort((a, b) => materialOf(a).id - materialOf(b).id || a.id - b.id);
+    const used = new Map<THREE.Material, number>();
+    for (const m of opaque) used.set(materialOf(m), (used.get(materialOf(m)) ?? 0) + 1);
+    let first = 0;
+    while (first < opaque.length && merged.has(opaque[first]) && used.get(materialOf(opaque[first])) === 1) first++;
+    for (let i = 0; i < first; i++) {
+      const m = opaque[i];
+      const plain = materialOf(m);
+      let own = this.groundMaterials.get(m);
+      if (!own || own.plain !== plain) {
+        own?.strict.dispose();
+        const strict = plain.clone();
+        strict.depthFunc = THREE.LessDepth;
+        own = { plain, strict };
+        this.groundMaterials.set(m, own);
+      }
+      m.material = own.strict;
+      m.renderOrder = first - i;
+    }
+  }
+
+  private dropMerged(g: MergedGroup): void {
+    g.mesh.geometry.dispose();
+    this.groundMaterials.get(g.mesh)?.strict.dispose();
+    this.scene.remove(g.mesh);
   }
 
   private seeLight(node: Node3D, world: THREE.Matrix4): void {

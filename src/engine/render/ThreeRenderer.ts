@@ -105,6 +105,49 @@ export class ThreeRenderer implements Renderer {
     this.stats.nodes = nodes;
   }
 
+  /**
+   * How many times, on average, each pixel of the last frame was shaded: by the 3D scenes and by
+   * the 2D stage over them (every fragment counted, hidden or blended). The bench reads it to find
+   * what draws more than once per pixel; nothing in the game calls it.
+   */
+  measureOverdraw(): { scene: number; stage: number } {
+    const gl = this.webgl;
+    const size = gl.getDrawingBufferSize(new THREE.Vector2());
+    const target = new THREE.WebGLRenderTarget(size.x, size.y, { depthBuffer: true });
+    // One step of red per fragment; the stage's quads face either way, the scene's only front.
+    const count = new THREE.MeshBasicMaterial({ color: new THREE.Color(1 / 255, 1 / 255, 1 / 255), blending: THREE.AdditiveBlending, transparent: true, depthTest: true, depthWrite: true });
+    const layersOf = (draw: () => void): number => {
+      gl.setRenderTarget(target);
+      gl.setClearColor(0x000000, 1);
+      gl.clear(true, true, true);
+      draw();
+      const pixels = new Uint8Array(size.x * size.y * 4);
+      gl.readRenderTargetPixels(target, 0, 0, size.x, size.y, pixels);
+      let sum = 0;
+      for (let i = 0; i < pixels.length; i += 4) sum += pixels[i];
+      return sum / (size.x * size.y);
+    };
+    const scene = layersOf(() => {
+      for (const mirror of this.mirrors.values()) {
+        mirror.scene.overrideMaterial = count;
+        gl.render(mirror.scene, mirror.camera);
+        mirror.scene.overrideMaterial = null;
+        gl.clearDepth();
+      }
+    });
+    const stage = layersOf(() => {
+      const ui = this.ui.batcher.scene;
+      count.side = THREE.DoubleSide;
+      ui.overrideMaterial = count;
+      gl.render(ui, this.ui.camera);
+      ui.overrideMaterial = null;
+    });
+    gl.setRenderTarget(null);
+    target.dispose();
+    count.dispose();
+    return { scene, stage };
+  }
+
   destroy(): void {
     for (const m of this.mirrors.values()) m.dispose();
     this.mirrors.clear();

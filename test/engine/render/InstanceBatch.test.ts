@@ -54,21 +54,20 @@ describe("an instance batch", () => {
     expect(pending(b, before).ranges).toEqual([{ start: 0, count: 16 }, { start: 32, count: 16 }]);
   });
 
-  it("draws nothing of a copy out of view, and uploads nothing while it moves out there", () => {
+  it("leaves a copy out of view out of the draw, and uploads nothing while it moves out there", () => {
     const camera = new THREE.OrthographicCamera(-5, 5, 5, -5, 0.1, 100);
     camera.position.set(0, 0, 10);
     camera.updateMatrixWorld();
     const view = new THREE.Frustum().setFromProjectionMatrix(new THREE.Matrix4().multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse));
     const b = batch();
-    frame(b, [0, 50], view);
+    frame(b, [50, 0, 2], view);
     uploaded(b);
-    const slots = b.mesh.instanceMatrix.array;
-    expect(Array.from(slots.subarray(16, 32)).every((v) => v === 0)).toBe(true);
-    expect(slots[12]).toBe(0);
-    expect(slots[15]).toBe(1);
-    const before = frame(b, [0, 60], view);
+    expect(b.mesh.count).toBe(2);
+    expect([b.mesh.instanceMatrix.array[12], b.mesh.instanceMatrix.array[28]]).toEqual([0, 2]);
+    const before = frame(b, [60, 0, 2], view);
     expect(pending(b, before)).toEqual({ uploads: false, ranges: [] });
-    const back = frame(b, [0, 1], view);
-    expect(pending(b, back)).toEqual({ uploads: true, ranges: [{ start: 16, count: 16 }] });
+    const back = frame(b, [1, 0, 2], view);
+    expect(b.mesh.count).toBe(3);
+    expect(pending(b, back)).toEqual({ uploads: true, ranges: [{ start: 0, count: 48 }] });
   });
 });

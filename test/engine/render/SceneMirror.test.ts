@@ -22,7 +22,8 @@ function level(extra: NodeData[] = []): Scene3D {
     root: {
       name: "zoo_1",
       children: [
-        { name: "Camera", position: [0, 20, -30], rotation: [-30, 180, 0], camera: { fov: 40, near: 0.3, far: 500 } },
+        // looking down on everything below, so nothing of it is left out as unseen
+        { name: "Camera", position: [4, 24, -45], rotation: [30, 180, 0], camera: { fov: 40, near: 0.3, far: 500 } },
         { name: "Directional Light", rotation: [-90, 0, 0], light: { type: "directional", color: "#ffffff", intensity: 1.5 } },
         { name: "Ambient Light", light: { type: "hemisphere", color: "#ddeeff", intensity: 0.8 } },
         { name: "Grove", children: [tree("Tree (0)", 0, "#2e8b57"), tree("Tree (1)", 3, "#2e8b57"), tree("Tree (2)", 6, "#3cb371")] },
