@@ -22,6 +22,8 @@ interface GameProbe {
   uiDrawCalls: number;
   triangles: number;
   closeLoading: boolean;
+  /** page time (ms since navigation) at which "closeLoading" fired, for the start-up bench */
+  closeLoadingAt: number | null;
 }
 
 function showFailure(error: unknown): void {
@@ -48,7 +50,7 @@ async function startGame(query: URLSearchParams): Promise<void> {
   const bench = query.get("bench");
   // The bench page plays a fresh park every time and leaves the page's storage alone.
   if (bench === "park") options.save = new MemoryStorage();
-  const probe: GameProbe = { frame: 0, drawCalls: 0, uiDrawCalls: 0, triangles: 0, closeLoading: false };
+  const probe: GameProbe = { frame: 0, drawCalls: 0, uiDrawCalls: 0, triangles: 0, closeLoading: false, closeLoadingAt: null };
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
   installPlayerTestHook(window);
@@ -62,7 +64,10 @@ async function startGame(query: URLSearchParams): Promise<void> {
   // same way: through the engine's reporter, once per distinct error.
   window.addEventListener("error", (e) => game.engine.reportError(e.error ?? e.message, "uncaught"));
   window.addEventListener("unhandledrejection", (e) => game.engine.reportError(e.reason, "uncaught promise"));
-  GameModel.Inst.listener.once("closeLoading", probe, () => { probe.closeLoading = true; });
+  GameModel.Inst.listener.once("closeLoading", probe, () => {
+    probe.closeLoading = true;
+    probe.closeLoadingAt = performance.now();
+  });
   const { driver, renderer } = game.runtime;
   driver.onFrame = ((previous) => (steps: number, time: number) => {
     previous?.(steps, time);

@@ -1,5 +1,6 @@
 import { BrowserRuntime } from "../engine/browser/BrowserRuntime";
 import { WebAudioBackend } from "../engine/browser/WebAudioBackend";
+import { hintFetches } from "../engine/browser/hintFetches";
 import { BrowserFetcher } from "../engine/loader/BrowserFetcher";
 import { HostEnvironment } from "../platform/hosts/HostEnvironment";
 import { FetchHttpClient } from "../platform/net/FetchHttpClient";
@@ -7,6 +8,7 @@ import { BrowserStorage } from "../platform/storage/BrowserStorage";
 import type { KeyValueStorage } from "../platform/storage/KeyValueStorage";
 import { MemoryStorage } from "../platform/storage/MemoryStorage";
 import { bootGame, type BootedGame } from "./GameBoot";
+import { GameScene } from "./script/GameScene";
 
 export interface BrowserGame extends BootedGame {
   runtime: BrowserRuntime;
@@ -29,6 +31,8 @@ export function startGameInBrowser(win: Window, container: HTMLElement = win.doc
   if (options.installHost) options.installHost(options.save ?? BrowserStorage.fromWindow() ?? new MemoryStorage());
   const detected = HostEnvironment.detect(win);
   const host = options.save ? { ...detected, storage: options.save } : detected;
+  // A host object (a mini-game host, or its stand-in) reads other paths, through its own files.
+  if (!host.platform) hintFetches(win.document, GameScene.startFiles());
   const debug = new URLSearchParams(search).get("debug") === "true";
   let audio: WebAudioBackend | null = null;
   let runtime: BrowserRuntime | null = null;

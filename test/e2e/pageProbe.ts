@@ -6,6 +6,7 @@ export interface PageProbe extends Partial<ZooProbe> {
   drawCalls: number;
   uiDrawCalls?: number;
   closeLoading?: boolean;
+  closeLoadingAt?: number | null;
   requestVideo?: () => Promise<boolean>;
   playerPosition?: () => { x: number; y: number; z: number } | null;
   playerInput?: () => { mouseDown: boolean; angle: number } | null;

@@ -6,11 +6,12 @@ const out = buildAssets();
 const text = (path: string): string => new TextDecoder().decode(out.get(path));
 
 describe("asset build", () => {
+  // A whole second build takes seconds, more on a busy machine than the default limit allows.
   it("gives the same bytes on a second run", () => {
     const again = buildAssets();
     expect(again.paths()).toEqual(out.paths());
     for (const p of out.paths()) expect(Buffer.compare(Buffer.from(again.get(p) ?? []), Buffer.from(out.get(p) ?? [])), p).toBe(0);
-  });
+  }, 60_000);
 
   it("makes every file the game loads, within the size budget", () => {
     const prefabs = ["Player", "Staff (Feed)", "Staff (Security)", "Staff (Cashier)", "Staff (Clean poo)", "Thief (Animal)", "Visitor (Couple)",
@@ -28,9 +29,12 @@ describe("asset build", () => {
     expect(out.totalBytes()).toBeLessThan(5 * 1024 * 1024);
   });
 
-  it("keeps the background tune within 20 seconds", () => {
-    const wav = out.get("res/sound/bgm.wav") ?? new Uint8Array();
-    expect((wav.length - 44) / 2 / 22050).toBeLessThanOrEqual(20);
+  it("keeps the background tune a short 16-bit PCM loop at a rate every back end decodes", () => {
+    const wav = Buffer.from(out.get("res/sound/bgm.wav") ?? new Uint8Array(44));
+    const rate = wav.readUInt32LE(24);
+    expect({ format: wav.readUInt16LE(20), bits: wav.readUInt16LE(34), standardRate: [11025, 22050, 44100].includes(rate) })
+      .toEqual({ format: 1, bits: 16, standardRate: true });
+    expect((wav.length - 44) / 2 / rate).toBeLessThanOrEqual(20);
   });
 
   it("has an atlas frame for every picture the screens name, each inside its sheet and apart from the others", () => {

@@ -136,6 +136,7 @@ export function printRenderBench(r: RenderBench): void {
     `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls ${goal("draw calls", r.drawCalls <= 80, "<= 80")}, ` +
       `${r.animalDrawCalls} with fifteen animals in view ${goal("draw calls with animals", r.animalDrawCalls < 80, "< 80")}, ` +
       `${r.triangles} triangles ${goal("triangles", r.triangles < 60000, "< 60000")}, ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
-      `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle scripts ${r.bundleGzipKb.toFixed(1)} kB gzipped ${goal("bundle", r.bundleGzipKb < 250, "< 250 kB")}`,
+      `p95 ${r.p95FrameMs.toFixed(1)} ms; every built script, the chunks that only some page queries fetch included, ${r.bundleGzipKb.toFixed(1)} kB gzipped ` +
+      `(what a player fetches is in the start-up figures)`,
   );
 }

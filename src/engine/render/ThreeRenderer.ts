@@ -29,12 +29,16 @@ export class ThreeRenderer implements Renderer {
   private readonly geometries = new GeometryCache();
   private readonly materials: MaterialStore;
   private readonly mirrors = new Map<Scene3D, SceneMirror>();
+  /** Pictures of scenes made ahead of their first frame (see warmUp), kept current until the scene goes live. */
+  private readonly warming = new Map<Scene3D, { mirror: SceneMirror; compiled: boolean }>();
   private readonly ui: UIRenderer;
   private readonly text: TextRasterizer;
   private readonly uiTextures = new WeakMap<object, THREE.Texture>();
   private readonly clearColor = new THREE.Color();
   private width = 0;
   private height = 0;
+  /** Whether the 2D stage has been drawn: programs compiled before that would hold up its first frame. */
+  private stageDrawn = false;
 
   constructor(options: ThreeRendererOptions) {
     this.engine = options.engine;
@@ -45,6 +49,10 @@ export class ThreeRenderer implements Renderer {
     this.materials = new MaterialStore(new TextureSource(options.loader, report));
     this.text = new TextRasterizer(() => document.createElement("canvas"), (t) => this.ui.batcher.forgetTexture(t));
     this.ui = new UIRenderer(this.engine.stage.atlases, this.text, (image) => this.textureOf(image));
+    // The 2D stage's one program is needed by the very first frame: its compile starts now, on
+    // the GPU's side, while the rest of the start runs.
+    this.ui.batcher.prepareFirst();
+    this.webgl.compile(this.ui.batcher.scene, this.ui.camera);
   }
 
   resize(width: number, height: number, pixelRatio: number): void {
@@ -61,9 +69,11 @@ export class ThreeRenderer implements Renderer {
     const stage = this.engine.stage;
     const gl = this.webgl;
     gl.info.reset();
+    gl.debug.checkShaderErrors = this.engine.shaderChecks;
     const links = this.ui.prepare(stage.root, stage.width, stage.height, stage.scale, gl.getPixelRatio());
     const live = new Set<Scene3D>();
     for (const link of links) if (link instanceof Scene3D && link.linkLive && !link.destroyed) live.add(link);
+    this.keepWarm(live);
     for (const [scene, mirror] of this.mirrors) {
       if (live.has(scene)) continue;
       mirror.dispose();
@@ -99,10 +109,47 @@ export class ThreeRenderer implements Renderer {
     gl.clearDepth();
     const sceneCalls = gl.info.render.calls;
     gl.render(this.ui.batcher.scene, this.ui.camera);
+    this.stageDrawn ||= this.stats.uiDrawCalls > 0 || gl.info.render.calls > sceneCalls;
     this.stats.drawCalls = gl.info.render.calls;
     this.stats.uiDrawCalls = gl.info.render.calls - sceneCalls;
     this.stats.triangles = gl.info.render.triangles;
     this.stats.nodes = nodes;
+  }
+
+  /**
+   * Has the GPU compile, in the background, the programs a freshly loaded scene will draw with,
+   * while the rest of the start still loads: the scene's picture is made as for its first frame,
+   * its materials are compiled (once the 2D stage has drawn its first frame, which would
+   * otherwise wait behind them), and the picture is kept, and kept current, to be drawn from when
+   * the scene goes live: its first frame neither waits for programs nor builds the picture again.
+   */
+  warmUp(scene: Scene3D): void {
+    if (this.mirrors.has(scene) || this.warming.has(scene) || scene.destroyed) return;
+    const mirror = new SceneMirror(scene, this.geometries, this.materials);
+    this.warming.set(scene, { mirror, compiled: false });
+    mirror.sync(this.engine.now, this.engine.stage);
+  }
+
+  /** Hands the warmed pictures of scenes now live to drawing; keeps the others current (their materials in use). */
+  private keepWarm(live: ReadonlySet<Scene3D>): void {
+    for (const [scene, warm] of this.warming) {
+      const { mirror } = warm;
+      if (live.has(scene) && !this.mirrors.has(scene)) {
+        this.mirrors.set(scene, mirror);
+        this.warming.delete(scene);
+      } else if (scene.destroyed || this.mirrors.has(scene)) {
+        mirror.dispose();
+        this.warming.delete(scene);
+      } else {
+        mirror.sync(this.engine.now, this.engine.stage);
+        if (!warm.compiled && this.stageDrawn) {
+          warm.compiled = true;
+          // Without parallel compiling the GPU still works through these while the start goes on:
+          // nothing asks it for an answer before the scene is drawn.
+          this.webgl.compile(mirror.scene, mirror.camera);
+        }
+      }
+    }
   }
 
   /**
@@ -151,6 +198,8 @@ export class ThreeRenderer implements Renderer {
   destroy(): void {
     for (const m of this.mirrors.values()) m.dispose();
     this.mirrors.clear();
+    for (const w of this.warming.values()) w.mirror.dispose();
+    this.warming.clear();
     this.ui.dispose();
     this.text.dispose();
     this.materials.dispose();

@@ -41,37 +41,19 @@ void main() {
   gl_Position = projectionMatrix * modelViewMatrix * vec4(position, 1.0);
 }`;
 
-// Sampler arrays take only constant indices in GLSL ES, hence the chain. It is only as long as
-// the batch needs (TEXTURES: 1, 2, 4 or 8): most batches sample one or two pictures, and every
-// link of the chain costs each of the stage's pixels something.
+// Sampler arrays take only constant indices in GLSL ES, hence the chain.
 const FRAGMENT = /* glsl */ `
-uniform sampler2D maps[TEXTURES];
+uniform sampler2D maps[${TEXTURES_PER_BATCH}];
 varying vec2 vUv;
 varying vec4 vColor;
 varying float vSlot;
 void main() {
   int s = int(vSlot + 0.5);
-  vec4 texel = vec4(0.0);
-  ${samplerChain()}
+  vec4 texel;
+  ${Array.from({ length: TEXTURES_PER_BATCH }, (_, i) => `${i === 0 ? "" : "else "}if (s == ${i}) texel = texture2D(maps[${i}], vUv);`).join("\n  ")}
   gl_FragColor = texel * vColor;
   #include <colorspace_fragment>
 }`;
-
-function samplerChain(): string {
-  const links: string[] = [];
-  for (let i = 0; i < TEXTURES_PER_BATCH; i++) {
-    const link = `${i === 0 ? "" : "else "}if (s == ${i}) texel = texture2D(maps[${i}], vUv);`;
-    links.push(i === 0 ? link : `#if TEXTURES > ${i}\n  ${link}\n  #endif`);
-  }
-  return links.join("\n  ");
-}
-
-/** The shortest chain that samples `count` pictures. */
-function chainFor(count: number): number {
-  let n = 1;
-  while (n < count && n < TEXTURES_PER_BATCH) n *= 2;
-  return n;
-}
 
 export class UIBatcher {
   readonly scene = new THREE.Scene();
@@ -167,6 +149,15 @@ export class UIBatcher {
     return c;
   }
 
+  /**
+   * Makes the first batch mesh ahead of any quad, so its program can be compiled in the
+   * background before the first frame needs it (every batch shares that one program).
+   */
+  prepareFirst(): void {
+    if (this.pool.length === 0) this.pool.push(this.makeMesh());
+    for (const b of this.pool) b.mesh.visible = false;
+  }
+
   /** Ends the frame's quads; returns how many meshes draw. */
   end(): number {
     this.flush();
@@ -207,11 +198,6 @@ export class UIBatcher {
 
   /** Unused slots repeat the first texture: each sampler needs one, and no stale texture stays bound. */
   private fillSlots(b: BatchMesh): void {
-    const chain = chainFor(b.textures.length);
-    if (b.material.defines.TEXTURES !== chain) {
-      b.material.defines.TEXTURES = chain;
-      b.material.needsUpdate = true;
-    }
     const maps = b.material.uniforms.maps.value as (THREE.Texture | null)[];
     for (let i = 0; i < TEXTURES_PER_BATCH; i++) maps[i] = b.textures[i] ?? b.textures[0] ?? null;
   }
@@ -258,7 +244,6 @@ export class UIBatcher {
     g.setIndex(new THREE.BufferAttribute(index, 1));
     const material = new THREE.ShaderMaterial({
       uniforms: { maps: { value: new Array<THREE.Texture | null>(TEXTURES_PER_BATCH).fill(null) } },
-      defines: { TEXTURES: 1 },
       vertexShader: VERTEX, fragmentShader: FRAGMENT,
       transparent: true, depthTest: false, depthWrite: false, side: THREE.DoubleSide,
     });
