@@ -5,12 +5,15 @@
  * credentials), so that fetch takes the hinted response over and nothing loads twice.
  */
 export function hintFetches(doc: Document, urls: readonly string[]): void {
+  // in one insertion: the head is changed once, not once per hint
+  const hints = doc.createDocumentFragment();
   for (const url of urls) {
     const link = doc.createElement("link");
     link.rel = "preload";
     link.as = "fetch";
     link.crossOrigin = "anonymous";
     link.href = url;
-    doc.head.appendChild(link);
+    hints.appendChild(link);
   }
+  doc.head.appendChild(hints);
 }

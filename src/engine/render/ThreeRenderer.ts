@@ -30,7 +30,7 @@ export class ThreeRenderer implements Renderer {
   private readonly materials: MaterialStore;
   private readonly mirrors = new Map<Scene3D, SceneMirror>();
   /** Pictures of scenes made ahead of their first frame (see warmUp), kept current until the scene goes live. */
-  private readonly warming = new Map<Scene3D, { mirror: SceneMirror; compiled: boolean }>();
+  private readonly warming = new Map<Scene3D, { mirror: SceneMirror | null; compiled: boolean }>();
   private readonly ui: UIRenderer;
   private readonly text: TextRasterizer;
   private readonly uiTextures = new WeakMap<object, THREE.Texture>();
@@ -117,38 +117,35 @@ export class ThreeRenderer implements Renderer {
   }
 
   /**
-   * Has the GPU compile, in the background, the programs a freshly loaded scene will draw with,
-   * while the rest of the start still loads: the scene's picture is made as for its first frame,
-   * its materials are compiled (once the 2D stage has drawn its first frame, which would
-   * otherwise wait behind them), and the picture is kept, and kept current, to be drawn from when
-   * the scene goes live: its first frame neither waits for programs nor builds the picture again.
+   * Readies a freshly loaded scene's first frame ahead of time: once the scene is in the stage's
+   * tree and the 2D stage has drawn (the loading screen still hides the scene), its picture is
+   * made as for its first frame and its materials' programs are compiled on the GPU's side
+   * (compileAsync where the GPU compiles in parallel, else a plain compile nothing waits on), and
+   * the picture is kept, and kept current, to be drawn from when the scene shows: its first frame
+   * then neither waits for programs nor builds the picture. Doing it then, rather than as the
+   * scene arrives, keeps this work off the loading and out of the first frame's way.
    */
   warmUp(scene: Scene3D): void {
     if (this.mirrors.has(scene) || this.warming.has(scene) || scene.destroyed) return;
-    const mirror = new SceneMirror(scene, this.geometries, this.materials);
-    this.warming.set(scene, { mirror, compiled: false });
-    mirror.sync(this.engine.now, this.engine.stage);
+    this.warming.set(scene, { mirror: null, compiled: false });
   }
 
-  /** Hands the warmed pictures of scenes now live to drawing; keeps the others current (their materials in use). */
+  /** Hands the warmed pictures of scenes now live to drawing; readies and keeps current the others. */
   private keepWarm(live: ReadonlySet<Scene3D>): void {
     for (const [scene, warm] of this.warming) {
-      const { mirror } = warm;
-      if (live.has(scene) && !this.mirrors.has(scene)) {
-        this.mirrors.set(scene, mirror);
+      const mirror = warm.mirror;
+      if (live.has(scene) || scene.destroyed || this.mirrors.has(scene)) {
+        if (mirror && live.has(scene) && !this.mirrors.has(scene)) this.mirrors.set(scene, mirror);
+        else mirror?.dispose();
         this.warming.delete(scene);
-      } else if (scene.destroyed || this.mirrors.has(scene)) {
-        mirror.dispose();
-        this.warming.delete(scene);
-      } else {
-        mirror.sync(this.engine.now, this.engine.stage);
-        if (!warm.compiled && this.stageDrawn) {
-          warm.compiled = true;
-          // Without parallel compiling the GPU still works through these while the start goes on:
-          // nothing asks it for an answer before the scene is drawn.
-          this.webgl.compile(mirror.scene, mirror.camera);
-        }
+        continue;
       }
+      if (!scene.linkLive || !this.stageDrawn) continue;
+      const picture = mirror ?? (warm.mirror = new SceneMirror(scene, this.geometries, this.materials));
+      picture.sync(this.engine.now, this.engine.stage);
+      if (warm.compiled) continue;
+      warm.compiled = true;
+      this.webgl.compileAsync(picture.scene, picture.camera).catch((e: unknown) => this.engine.reportError(e, "shader warm-up"));
     }
   }
 
@@ -198,7 +195,7 @@ export class ThreeRenderer implements Renderer {
   destroy(): void {
     for (const m of this.mirrors.values()) m.dispose();
     this.mirrors.clear();
-    for (const w of this.warming.values()) w.mirror.dispose();
+    for (const w of this.warming.values()) w.mirror?.dispose();
     this.warming.clear();
     this.ui.dispose();
     this.text.dispose();
