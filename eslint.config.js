@@ -71,13 +71,13 @@ export default tseslint.config(
     },
   },
   {
-    // The level assembles the gameplay; the core names its entities only as types.
+    // The level assembles the gameplay; the core knows its entities only by the contracts in
+    // core/sites, so it imports no gameplay folder, not even for a type.
     files: ["src/game/core/**/*.ts"],
     rules: {
       "@typescript-eslint/no-restricted-imports": ["error", { patterns: [{
-        group: ["**/world/**", "**/zoo/**", "**/operations/**", "**/screens/**"],
-        allowTypeImports: true,
-        message: "The core imports gameplay classes as types only; attach them from the level's rows.",
+        group: ["**/world/**", "**/zoo/**", "**/operations/**", "**/screens/**", "**/script/**"],
+        message: "The core does not import the gameplay: declare what it needs as a contract in core/sites.",
       }] }],
     },
   },

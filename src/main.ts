@@ -14,6 +14,7 @@ import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { DevHostQuery } from "./platform/hosts/DevHostQuery";
 import { devShellOS } from "./platform/shell/DevShellOptions";
 import { MemoryStorage } from "./platform/storage/MemoryStorage";
+import { installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
 
 /** What the page tells the end-to-end tests about the running game. */
 interface GameProbe {
@@ -56,9 +57,11 @@ async function startGame(query: URLSearchParams): Promise<void> {
   installPlayerTestHook(window);
   installPadTestHook(window);
   installZooTestHook(window);
-  // Hooks that change the game: the dev server's, and the carry view for the render bench's page.
+  installHudTestHook(window);
+  // Hooks that change the game: the dev server's, and those of the render bench's pages.
   if (import.meta.env.DEV) (await import("./game/installDevHooks")).installDevHooks(window);
   else if (bench === "carry") (await import("./game/world/player/installCarryViewHook")).installCarryViewHook(window);
+  if (import.meta.env.DEV || bench === "popup") installPopupBenchHook(window);
   const game = startGameInBrowser(window, container, options);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.

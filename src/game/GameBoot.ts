@@ -25,7 +25,13 @@ import { WXAPPHelp } from "./core/WXAPPHelp";
 import { BezierMove } from "./screens/BezierMove";
 import { DisplayUtils } from "./screens/DisplayUtils";
 import { GameViewUI } from "./screens/hud/GameViewUI";
+import { investmentUI } from "./screens/popups/investmentUI";
+import { LineViewUI } from "./screens/popups/LineViewUI";
+import { OffLineViewUI } from "./screens/popups/OffLineViewUI";
+import { PlaceholderViewUI } from "./screens/popups/PlaceholderViewUI";
+import { StaffViewUI } from "./screens/popups/StaffViewUI";
 import { SureViewUI } from "./screens/popups/SureViewUI";
+import { TimeModel } from "./screens/TimeModel";
 import { GameScene } from "./script/GameScene";
 import { GameSceneUI } from "./script/GameSceneUI";
 import { LevelStart } from "./script/LevelStart";
@@ -61,6 +67,11 @@ const LAYOUTS: readonly [string, unknown][] = [
   ["ui.GameSceneUI", GameSceneUI],
   ["ui.GameViewUI", GameViewUI],
   ["ui.SureViewUI", SureViewUI],
+  ["ui.StaffViewUI", StaffViewUI],
+  ["ui.OffLineViewUI", OffLineViewUI],
+  ["ui.LineViewUI", LineViewUI],
+  ["ui.investmentUI", investmentUI],
+  ["ui.PlaceholderViewUI", PlaceholderViewUI],
   ["ui.RockerUI", RockerUI],
   ...BUBBLE_LAYOUTS,
 ];
@@ -104,6 +115,7 @@ export function bootGame(options: GameBootOptions): BootedGame {
   AdStartup.reset();
   BezierMove.pool = [];
   DisplayUtils.moneyIconPool = [];
+  TimeModel.reset();
   GameUnlock.reset();
   SceneCtl.reset();
   LevelStart.install(GameCtl.reset());

@@ -15,6 +15,15 @@ export interface PageProbe extends Partial<ZooProbe> {
   guideTarget?: () => { x: number; z: number } | null;
   goldLabel?: () => string | null;
   lionEnclosureShown?: () => boolean | null;
+  arrowOverPad?: () => { hover: boolean; arrowBottom: number; bubbleTop: number } | null;
+  lionView?: () => {
+    points: { name: string; x: number; y: number }[];
+    hud: { name: string; x0: number; y0: number; x1: number; y1: number }[];
+    stage: { width: number; height: number };
+  } | null;
+  lionVisitorBubbles?: () => { picture: string; drawnWidth: number }[];
+  hudControl?: (name: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
+  views?: () => string[];
 }
 
 declare global {

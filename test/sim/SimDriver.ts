@@ -1,8 +1,10 @@
 import type { Node3D } from "../../src/engine/scene/Node3D";
+import type { UINode } from "../../src/engine/ui/UINode";
 import { GameModel } from "../../src/game/core/GameModel";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
-import type { PlayerEntity } from "../../src/game/world/player/PlayerEntity";
+import { PlayerEntity } from "../../src/game/world/player/PlayerEntity";
 import type { Sim } from "./bootGame";
+import { entityOf } from "./entityOf";
 
 /** A planar world point. */
 export interface GroundPoint {
@@ -33,9 +35,7 @@ export class SimDriver {
   constructor(readonly sim: Sim) {}
 
   get player(): PlayerEntity {
-    const p = SceneCtl.Inst.playerEntity;
-    if (!p) throw new Error("the level has no player");
-    return p;
+    return entityOf(PlayerEntity, SceneCtl.Inst.playerEntity);
   }
 
   /** The avatar root's ground position. */
@@ -79,6 +79,21 @@ export class SimDriver {
     this.dragToAngle(angleDeg);
     await this.fastForward(seconds);
     this.release();
+  }
+
+  /**
+   * A tap as a finger makes it, through the stage's hit testing: at a stage point, or at the centre
+   * of a control as it is drawn now. What the tap lands on is whatever lies on top there, so a
+   * hidden or covered control is not reached. Returns the node that was hit.
+   */
+  tap(at: UINode | { x: number; y: number }, touchId = SimDriver.TOUCH_ID + 1): UINode {
+    const p = "localToGlobal" in at ? at.localToGlobal(at.width / 2, at.height / 2) : at;
+    const stage = this.sim.engine.stage;
+    const s = stage.scale;
+    const hit = stage.hitTest(p.x, p.y);
+    stage.pointerDown(p.x * s, p.y * s, touchId);
+    stage.pointerUp(p.x * s, p.y * s, touchId);
+    return hit;
   }
 
   // ---- walking ----

@@ -9,6 +9,9 @@ import { bootGame as bootForHost, type BootedGame, type GameBootOptions } from "
 import type { HostInfo } from "../../src/platform/hosts/HostEnvironment";
 import { StandInMiniGameHost } from "../../src/platform/hosts/StandInMiniGameHost";
 import { FixtureHttpClient } from "../../src/platform/net/FixtureHttpClient";
+import { NativeRuntimeHost } from "../../src/platform/shell/NativeRuntimeHost";
+import { ScriptedShell } from "../../src/platform/shell/ScriptedShell";
+import type { ShellScript } from "../../src/platform/shell/ShellScript";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { fixtureFiles } from "./fixtureLevel";
 import { SimFetcher } from "./SimFetcher";
@@ -44,6 +47,11 @@ export interface SimOptions {
   http?: FixtureHttpClient;
   /** The wall clock; absent: a fixed instant. */
   wallClock?: () => number;
+  /**
+   * Runs the game inside the stand-in app shell, scripted as given (`true`: its defaults): rewarded
+   * videos then load, play and close as the script says instead of being granted at once.
+   */
+  shell?: Partial<ShellScript> | true;
 }
 
 export interface Sim extends BootedGame {
@@ -52,6 +60,8 @@ export interface Sim extends BootedGame {
   http: FixtureHttpClient;
   storage: MemoryStorage;
   standIn: StandInMiniGameHost | null;
+  /** The stand-in app shell, when the sim runs inside one. */
+  shell: ScriptedShell | null;
   alerts: string[];
   /** Steps `frames` frames, letting file reads and host callbacks land between them. */
   frames(frames: number): Promise<void>;
@@ -64,16 +74,23 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await new Promise<void>((r) => setImmediate(r));
 }
 
+/** Takes the previous sim's shell off the global scope, so each boot finds only its own. */
+let removeShell: (() => void) | null = null;
+
 /** Boots the whole game headless with fresh singletons and, by default, steps it to the built level. */
 export async function bootGame(options: SimOptions = {}): Promise<Sim> {
+  removeShell?.();
+  removeShell = null;
   const storage = options.storage ?? new MemoryStorage();
   const kind = options.host ?? "browser";
   const standIn = kind === "browser" ? null : options.standIn ?? new StandInMiniGameHost({ storage });
+  const shell = options.shell ? new ScriptedShell(options.shell === true ? {} : options.shell) : null;
+  if (shell) removeShell = NativeRuntimeHost.install(shell.runtime);
   const host: HostInfo = {
-    kind: standIn ? "mainMiniGame" : "browser",
+    kind: standIn ? "mainMiniGame" : shell ? "nativeShell" : "browser",
     platform: standIn,
     thirdFamily: kind === "minigameThird",
-    nativeRuntime: null,
+    nativeRuntime: shell?.runtime ?? null,
     storage,
   };
   const fetcher = new SimFetcher(options.files ?? {}, options.files ? null : new NodeFileFetcher(PUBLIC_DIR));
@@ -102,7 +119,7 @@ export async function bootGame(options: SimOptions = {}): Promise<Sim> {
     for (let i = 0; i < maxFrames && !done(); i++) await frames(1);
     return done();
   };
-  const sim: Sim = { ...game, registry: SceneCtl.Inst, fetcher, http, storage, standIn, alerts, frames, until };
+  const sim: Sim = { ...game, registry: SceneCtl.Inst, fetcher, http, storage, standIn, shell, alerts, frames, until };
   await settle();
   if (options.toLevel !== false) {
     const built = await until(() => SceneCtl.Inst.useProEntity !== null, options.maxFrames ?? 900);

@@ -1,9 +1,13 @@
 import { GameModel } from "../../src/game/core/GameModel";
-import { PlayerState } from "../../src/game/world/player/PlayerState";
+import { PlayerState } from "../../src/game/core/sites/PlayerState";
 import { ThiefState } from "../../src/game/zoo/guests/ThiefState";
+import { CounterEntity } from "../../src/game/zoo/guests/CounterEntity";
+import { NPCManager } from "../../src/game/zoo/guests/NPCManager";
+import { ThiefEntity } from "../../src/game/zoo/guests/ThiefEntity";
 import { VisitorEntity } from "../../src/game/zoo/guests/VisitorEntity";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { publicAssetsPresent } from "./bootGame";
+import { entityOf } from "./entityOf";
 import { quietConsole } from "./quiet";
 import { SimDriver } from "./SimDriver";
 import { bootPark, type Park } from "./zooPark";
@@ -30,8 +34,8 @@ describe.runIf(publicAssetsPresent())("guests in the park, played", () => {
     const park = await bootPark({ storage });
     const drive = new SimDriver(park);
     const lion = park.zoos[0];
-    const counter = park.registry.counterEntity!;
-    const spawner = park.registry.npcManager!;
+    const counter = entityOf(CounterEntity, park.registry.counterEntity);
+    const spawner = entityOf(NPCManager, park.registry.npcManager);
     expect(lion.animalEntity0).not.toBeNull();
     const goldAtStart = drive.gold();
     const visits = vi.spyOn(VisitorEntity.prototype, "setInitVisitorState");
@@ -55,7 +59,7 @@ describe.runIf(publicAssetsPresent())("guests in the park, played", () => {
     await drive.fastForward(3);
     await drive.walkTo({ x: region.x + 6, z: region.z + 6 }, { near: 1, maxSeconds: 10 });
     spawner.regularlyComeThief();
-    const thief = spawner.thiefEntity!;
+    const thief = entityOf(ThiefEntity, spawner.thiefEntity);
     expect(thief.thiefType).toBe(0);
     expect(await park.until(() => thief.thiefState === ThiefState.Thief_Leavel, 1800)).toBe(true);
     expect(GameModel.Inst.zooInfo!.ZooSite_Lion.animals[0].isThief).toBe(true);

@@ -1,8 +1,10 @@
 import type { Node3D } from "../../src/engine/scene/Node3D";
 import { GameModel } from "../../src/game/core/GameModel";
 import { GameUnlock } from "../../src/game/world/guide/GameUnlock";
-import { PlayerState } from "../../src/game/world/player/PlayerState";
+import { PlayerState } from "../../src/game/core/sites/PlayerState";
 import { AnimalEntity } from "../../src/game/zoo/enclosures/AnimalEntity";
+import { NPCManager } from "../../src/game/zoo/guests/NPCManager";
+import { entityOf } from "./entityOf";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { publicAssetsPresent } from "./bootGame";
 import { quietConsole } from "./quiet";
@@ -40,6 +42,9 @@ describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
     await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity1 !== null);
     await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity2 !== null);
     expect(GameModel.Inst.gold).toBe(1000 - 10 - 10 - 150 - 230);
+    // the first lion armed the thief for ten minutes on; thefts are played in the thief's own tests
+    const spawner = entityOf(NPCManager, park.registry.npcManager);
+    park.engine.timer.clear(spawner, spawner.regularlyComeThief);
 
     const meals = new Map<AnimalEntity, number>();
     const original = AnimalEntity.prototype.reduceFood;

@@ -1,9 +1,12 @@
 import type { Node3D } from "../../src/engine/scene/Node3D";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { GameModel } from "../../src/game/core/GameModel";
+import { ArrowEntity } from "../../src/game/world/guide/ArrowEntity";
 import { GuideStep } from "../../src/game/world/guide/GuideStep";
+import { ATMEntity } from "../../src/game/world/sites/ATMEntity";
 import { UnlockRegionEntity } from "../../src/game/world/pads/UnlockRegionEntity";
 import { bootGame, publicAssetsPresent, type Sim } from "./bootGame";
+import { entityOf } from "./entityOf";
 import { SimDriver } from "./SimDriver";
 import { quietConsole } from "./quiet";
 
@@ -36,7 +39,7 @@ run("pads and guide on the generated level", () => {
     expect(GuideStep.current()).toBe(1);
     const pad = lionPad(sim);
     expect(sim.registry.arrowEntity!.target).toBe(pad.unlockRegoin);
-    expect(sim.registry.arrowEntity!.arrowAni!.getCurrentClip()?.name).toBe("Quindle");
+    expect(entityOf(ArrowEntity, sim.registry.arrowEntity).arrowAni!.getCurrentClip()?.name).toBe("Quindle");
     expect(GameModel.Inst.gold).toBe(30);
     expect(await walkOnto(sim, pad.unlockRegoin!)).toBe(true);
     await sim.until(() => GameModel.Inst.gold === 20, 400);
@@ -71,7 +74,7 @@ run("pads and guide on the generated level", () => {
     const storage = new MemoryStorage();
     storage.setItem("Morvelstrand-guideSequence", JSON.stringify({ guideSequence: 3 }));
     const sim = await bootGame({ storage });
-    const atm = sim.registry.aTMEntity!;
+    const atm = entityOf(ATMEntity, sim.registry.aTMEntity);
     expect(atm.rewardNum).toBe(50);
     expect(sim.registry.arrowEntity!.target).toBe(atm.atmRegoin);
     expect(await walkOnto(sim, atm.owner as Node3D)).toBe(true);

@@ -1,5 +1,5 @@
 import { Component } from "../../src/engine/core/Component";
-import { EventDispatcher } from "../../src/engine/events/EventDispatcher";
+import { GameEvents } from "../../src/game/core/GameEvents";
 import { GameModel } from "../../src/game/core/GameModel";
 import { LoadingControl } from "../../src/game/core/LoadingControl";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
@@ -87,7 +87,7 @@ describe("start-up", () => {
 
   it("fires the preload's progress as \"process\", ending at 1", async () => {
     const seen: number[] = [];
-    const event = vi.spyOn(EventDispatcher.prototype, "event");
+    const event = vi.spyOn(GameEvents.prototype, "event");
     await bootGame({ files: fixtureFiles() });
     for (const [type, data] of event.mock.calls) if (type === "process") seen.push(data as number);
     expect(seen.length).toBe(32);

@@ -20,6 +20,10 @@ function insideAnyEnclosure(p: GroundPoint): boolean {
   return ENCLOSURES.map(enclosureRect).some((r) => p.x > r.x0 && p.x < r.x1 && p.z > r.z0 && p.z < r.z1);
 }
 
+/** The avatar's drawn torso ("Cub", 0.34 deep) and a fence's drawn rails (0.1 deep), in units from their middles. */
+const TORSO_HALF_DEPTH = 0.17;
+const RAIL_HALF_DEPTH = 0.05;
+
 /** A save in which the lion enclosure is bought: only a built enclosure has its fences up. */
 function lionBought(): MemoryStorage {
   const tree = defaultZooInfo();
@@ -71,31 +75,34 @@ describe.runIf(publicAssetsPresent())("walking the park", () => {
     expect(drive.player.mouseDown).toBe(false);
   });
 
-  it("the lion enclosure's front fence stops the avatar walking straight at it", async () => {
+  it("the lion enclosure's front fence stops the avatar walking straight at it, its torso close to the rail", async () => {
     const sim = await bootGame({ storage: lionBought() });
     const drive = new SimDriver(sim);
-    const fence = enclosureRect(ENCLOSURES[0]).x0;
+    const fence = enclosureRect(ENCLOSURES[0]).z0;
     const start = drive.playerPos();
-    expect(start.x).toBeLessThan(fence);
+    expect(start.z).toBeLessThan(fence);
     drive.press();
-    drive.dragToAngle(drive.angleToward(1, 0));
+    drive.dragToAngle(drive.angleToward(0, 1));
     // Free, 4 s at 7 units/s would carry it well past the enclosure.
     const path = await track(sim, drive, 4 * 60);
     drive.release();
-    expect(path.every((p) => p.x < fence)).toBe(true);
-    expect(path[path.length - 1].x).toBeGreaterThan(fence - 1);
+    expect(path.every((p) => p.z < fence)).toBe(true);
+    const torsoFront = path[path.length - 1].z + TORSO_HALF_DEPTH;
+    const gap = fence - RAIL_HALF_DEPTH - torsoFront;
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(0.15);
   });
 
   it("a 2 s frame hitch while walking at a fence does not carry the avatar through it", async () => {
     const sim = await bootGame({ storage: lionBought() });
     const drive = new SimDriver(sim);
-    const fence = enclosureRect(ENCLOSURES[0]).x0;
+    const fence = enclosureRect(ENCLOSURES[0]).z0;
     drive.player.isFast = true;
     drive.press();
-    drive.dragToAngle(drive.angleToward(1, 0));
+    drive.dragToAngle(drive.angleToward(0, 1));
     await sim.frames(30);
     sim.engine.step(2000);
-    expect(drive.playerPos().x).toBeLessThan(fence);
+    expect(drive.playerPos().z).toBeLessThan(fence);
     drive.release();
   });
 

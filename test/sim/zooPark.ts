@@ -2,9 +2,10 @@ import { Engine } from "../../src/engine/core/Engine";
 import { Node3D } from "../../src/engine/scene/Node3D";
 import { Prefab } from "../../src/engine/scene/Prefab";
 import { GameModel } from "../../src/game/core/GameModel";
-import type { PlayerEntity } from "../../src/game/world/player/PlayerEntity";
-import type { ZooSiteEntity } from "../../src/game/zoo/enclosures/ZooSiteEntity";
+import { PlayerEntity } from "../../src/game/world/player/PlayerEntity";
+import { ZooSiteEntity } from "../../src/game/zoo/enclosures/ZooSiteEntity";
 import { bootGame, FRAME_MS, type Sim, type SimOptions } from "./bootGame";
+import { entityOf } from "./entityOf";
 
 export const WALL_START = 1_700_000_000_000;
 
@@ -31,16 +32,13 @@ export async function bootPark(options: SimOptions = {}): Promise<Park> {
   const sim = await bootGame({ wallClock: () => WALL_START + (Engine.current?.now ?? 0), ...options });
   const r = sim.registry;
   const zoos = [r.zooLionEntity, r.zooTigerEntity, r.zooHyenaEntity, r.zooBearEntity, r.zooWolfEntity]
-    .filter((z): z is NonNullable<typeof z> => z !== null);
+    .filter((z) => z !== null).map((z) => entityOf(ZooSiteEntity, z));
   const playerNode = (): Node3D => {
     const p = r.playerEntity?.owner;
     if (!(p instanceof Node3D)) throw new Error("no player");
     return p;
   };
-  const carrier = (): PlayerEntity => {
-    if (!r.playerEntity) throw new Error("no player");
-    return r.playerEntity;
-  };
+  const carrier = (): PlayerEntity => entityOf(PlayerEntity, r.playerEntity);
   const park: Park = {
     ...sim,
     zoos,

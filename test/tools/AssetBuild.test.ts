@@ -6,12 +6,13 @@ const out = buildAssets();
 const text = (path: string): string => new TextDecoder().decode(out.get(path));
 
 describe("asset build", () => {
-  // A whole second build takes seconds, more on a busy machine than the default limit allows.
+  // A whole second build: beside the other test files on a busy machine it can take longer than
+  // the default limit, which is about waiting, not about speed.
   it("gives the same bytes on a second run", () => {
     const again = buildAssets();
     expect(again.paths()).toEqual(out.paths());
     for (const p of out.paths()) expect(Buffer.compare(Buffer.from(again.get(p) ?? []), Buffer.from(out.get(p) ?? [])), p).toBe(0);
-  }, 60_000);
+  }, 30_000);
 
   it("makes every file the game loads, within the size budget", () => {
     const prefabs = ["Player", "Staff (Feed)", "Staff (Security)", "Staff (Cashier)", "Staff (Clean poo)", "Thief (Animal)", "Visitor (Couple)",

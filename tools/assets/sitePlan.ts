@@ -4,9 +4,14 @@
  * table, so moving a site here moves it everywhere at once.
  *
  * World: y up, ground on x/z, about 100 x 100 units. The camera trails the player from
- * (-11.2, +22.9, -30.8), so it looks towards +z: sites further "north" (+z) appear higher on
- * the screen. Every site is built in its own frame whose front (the side visitors and the
- * player use) is local -z; `yaw` turns that frame about y (degrees, three.js convention).
+ * (-11.2, +22.9, -30.8), so it looks towards +z (and a little +x): sites further "north" (+z)
+ * appear higher on the screen, and +x lies to the screen's left. Every site is built in its own
+ * frame whose front (the side visitors and the player use) is local -z; `yaw` turns that frame
+ * about y (degrees, three.js convention).
+ *
+ * The five enclosures stand in one row along the north, their fronts to the south (yaw 0), so
+ * that from an enclosure's pads the whole front with its visitors lies up the screen, between
+ * the HUD's button columns; the lion's pads are the first thing north of the start.
  */
 
 export interface Rect {
@@ -44,37 +49,40 @@ export const PLAYER_START: [number, number, number] = [4.55, 0, 6.46];
 export const WALK_BOUNDS: Rect = { x0: -45, z0: -47, x1: 45, z1: 45 };
 export const GROUND_SIZE = 110;
 
+/** where the enclosures' centres stand: their fronts are at z = 26 */
+const ROW_Z = 31;
 export const ENCLOSURES: EnclosurePlan[] = [
-  { name: "Zoo site (Lion)", species: "Lion", x: 19, z: 8, yaw: 90, width: 12, depth: 14, feature: "rocks" },
-  { name: "Zoo site (Tiger)", species: "Tiger", x: 19, z: 29, yaw: 90, width: 12, depth: 14, feature: "pond" },
-  { name: "Zoo site (Hyena)", species: "Hyena", x: -22, z: 29, yaw: 0, width: 12, depth: 12, feature: "rocks" },
-  { name: "Zoo site (Bear)", species: "Bear", x: 37, z: 29, yaw: 0, width: 12, depth: 12, feature: "pond" },
-  { name: "Zoo Site (Wolf)", species: "Wolf", x: -37.5, z: 29, yaw: 0, width: 11, depth: 12, feature: "grove" },
+  { name: "Zoo site (Lion)", species: "Lion", x: 8.5, z: ROW_Z, yaw: 0, width: 12, depth: 10, feature: "rocks" },
+  { name: "Zoo site (Tiger)", species: "Tiger", x: 24, z: ROW_Z, yaw: 0, width: 12, depth: 10, feature: "pond" },
+  { name: "Zoo site (Hyena)", species: "Hyena", x: -7, z: ROW_Z, yaw: 0, width: 12, depth: 10, feature: "rocks" },
+  { name: "Zoo site (Bear)", species: "Bear", x: -37, z: ROW_Z, yaw: 0, width: 12, depth: 10, feature: "pond" },
+  { name: "Zoo Site (Wolf)", species: "Wolf", x: -22, z: ROW_Z, yaw: 0, width: 12, depth: 10, feature: "grove" },
 ];
 
 export const CHECKOUT: SitePlace = { name: "Checkout site", x: -4, z: 4.5, yaw: 0 };
 export const ATM: SitePlace = { name: "ATM site", x: -9.5, z: -4, yaw: 0 };
-export const NEXT_SITE: SitePlace = { name: "Next site region", x: 5, z: 40, yaw: 0 };
+/** the gate to the next zoo closes the enclosures' row at its east end */
+export const NEXT_SITE: SitePlace = { name: "Next site region", x: 38, z: 29, yaw: 0 };
 
-export const HR_SITE: SitePlace = { name: "HR Site", x: -25, z: 3, yaw: 0 };
-export const UPGRADE_STAND: SitePlace = { name: "Open upgrade UI region", x: -25, z: -5, yaw: 0 };
+export const HR_SITE: SitePlace = { name: "HR Site", x: -31, z: 1, yaw: 0 };
+export const UPGRADE_STAND: SitePlace = { name: "Open upgrade UI region", x: -31, z: -6, yaw: 0 };
 export const HIRE_STANDS: SitePlace[] = [
-  { name: "Temporary hire staff region (Cashier)", x: -11, z: 4.5, yaw: 0 },
-  { name: "Temporary hire staff region (Feed)", x: -32.5, z: -5, yaw: 0 },
-  { name: "Temporary hire staff region (Clean)", x: -17.5, z: -5, yaw: 0 },
+  { name: "Temporary hire staff region (Cashier)", x: -10, z: 2.5, yaw: 0 },
+  { name: "Temporary hire staff region (Feed)", x: -38, z: -6, yaw: 0 },
+  { name: "Temporary hire staff region (Clean)", x: -24, z: -6, yaw: 0 },
 ];
 /** where the trial cashier works: behind the checkout desk */
 export const CASHIER_WORK_POINT = { x: -4, z: 8.4 };
 
-export const STORAGE: SitePlace = { name: "Storage group", x: -17, z: 11.5, yaw: 0 };
+export const STORAGE: SitePlace = { name: "Storage group", x: -17, z: 3.5, yaw: 0 };
 /** fridge offsets along the storage group's x */
-export const FRIDGE_OFFSETS = [3, -3];
-/** the truck's route: west along the service road, then south */
+export const FRIDGE_OFFSETS = [1.7, -1.7];
+/** the truck's route: west along the service road below the enclosures' pads, then south */
 export const MEAT_CAR_POINTS: [number, number][] = [
-  [30, 16.5],
-  [-17, 16.5],
-  [-41, 16.5],
-  [-41, -22],
+  [30, 9],
+  [-17, 9],
+  [-43, 9],
+  [-43, -22],
 ];
 
 export const TRASH_BINS: SitePlace[] = [
@@ -90,7 +98,7 @@ export const COOPS: SitePlace[] = [
 export const GRILL: SitePlace = { name: "TransformationSite (Chicken - Cooked chicken)", x: 36, z: 8, yaw: 0 };
 
 export const TRIAL_STANDS: SitePlace[] = [
-  { name: "TryPlayerSkin", x: -1, z: 14, yaw: 0 },
+  { name: "TryPlayerSkin", x: 15, z: 3, yaw: 0 },
   { name: "TryVehicle", x: 11, z: -3, yaw: 0 },
   { name: "TryPro", x: -1.5, z: -7, yaw: 0 },
 ];
@@ -122,12 +130,10 @@ export function agentPoints(): [number, number][] {
 
 /** paved walkways (drawn only: the whole open ground is walkable) */
 export const WALKWAYS: Rect[] = [
-  { x0: 1, z0: -47, x1: 9, z1: 44 },
-  { x0: -44, z0: 14.5, x1: 44, z1: 19 },
+  { x0: 1, z0: -47, x1: 9, z1: 10 },
+  { x0: -44, z0: 9.4, x1: 44, z1: 11.8 },
   { x0: -38, z0: -9.5, x1: 42, z1: -7 },
-  { x0: -8, z0: 1, x1: 1, z1: 9 },
-  { x0: 9, z0: 1, x1: 11, z1: 15 },
-  { x0: 9, z0: 22, x1: 11, z1: 36 },
+  { x0: -8, z0: 1, x1: 1, z1: 9.4 },
   { x0: -6, z0: -47, x1: 16, z1: -40 },
 ];
 

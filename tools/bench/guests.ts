@@ -3,14 +3,16 @@
 // asserted. (With nobody collecting, the checkout's stack grows for the whole run, a fresh bill
 // for every payment, and those live bills are what every collection of the young heap copies.)
 import type { Engine } from "../../src/engine/core/Engine";
-import { Node3D } from "../../src/engine/scene/Node3D";
 import { GameModel } from "../../src/game/core/GameModel";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
-import type { GuestAnimal, GuestZoo } from "../../src/game/zoo/guests/GuestNeighbours";
-import { GUEST_ZOOS } from "../../src/game/zoo/guests/NPCZooType";
+import type { ZooAnimal } from "../../src/game/core/sites/ZooSite";
+import { CounterEntity } from "../../src/game/zoo/guests/CounterEntity";
+import { NPCManager } from "../../src/game/zoo/guests/NPCManager";
+import { GUEST_ZOOS } from "../../src/game/core/species/NPCZooType";
 import { bootGame } from "../../test/sim/bootGame";
 import { goal } from "./goals";
 import { allocationPerStep, machineLoad, sampleStats } from "./stats";
+import { ZooSiteDouble } from "../../test/game/core/sites/doubles";
 import { visitorsIn } from "../../src/game/zoo/guests/visitorsIn";
 
 export interface GuestBench {
@@ -33,32 +35,15 @@ export interface GuestBench {
 const SITES = ["Zoo site (Lion)", "Zoo site (Tiger)", "Zoo site (Hyena)", "Zoo site (Bear)", "Zoo Site (Wolf)"];
 
 /** A stocked enclosure as the guests see it: three animals always out, no droppings. */
-class StockedZoo implements GuestZoo {
-  visitorNum = 0;
-  visitorMaxNum = 8;
-  pooNum = 0;
-  animalEntity0: GuestAnimal | null;
-  animalEntity1: GuestAnimal | null;
-  animalEntity2: GuestAnimal | null;
-  constructor(readonly owner: Node3D, readonly visitPoints: Node3D | null) {
-    const animal = (slot: 0 | 1 | 2): GuestAnimal => ({ setAnimalLose: () => this.take(slot) });
-    this.animalEntity0 = animal(0);
-    this.animalEntity1 = animal(1);
-    this.animalEntity2 = animal(2);
-  }
-  setVisitorNum(isCome: boolean): void { this.visitorNum += isCome ? 1 : -1; }
-  getNeedVisitorState(): boolean { return this.visitorNum < this.visitorMaxNum; }
-  getAnimalsState(): boolean { return true; }
-  getZooAnimalsState(): number { return 0; }
-  setNewAnimal(): void {}
-  setAnimalUnlock(): void {}
-  private take(slot: 0 | 1 | 2): void {
+class StockedZoo extends ZooSiteDouble {
+  constructor() {
+    super();
     // the bench keeps the park full: a stolen animal is back at once
-    void slot;
+    const animal: ZooAnimal = { setAnimalLose: () => {} };
+    this.animalEntity0 = this.animalEntity1 = this.animalEntity2 = animal;
+    this.visitorMaxNum = 8;
   }
 }
-
-
 
 function step(engine: Engine, frames: number): void {
   for (let i = 0; i < frames; i++) engine.step(1000 / 60);
@@ -72,19 +57,24 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
     const engine = sim.engine;
     const ctl = SceneCtl.Inst;
     const scene = ctl.levelScene;
-    const spawner = ctl.npcManager;
+    const spawner = ctl.npcManager instanceof NPCManager ? ctl.npcManager : null;
     if (!scene || !spawner) throw new Error("no level or spawner");
     const model = GameModel.Inst;
     model.guideSequence = 10;
     // the five enclosures are built (their visit points live), then stand-ins keep them stocked and happy
-    for (const row of GUEST_ZOOS) ctl[row.registry]?.updataUnlockZoo(0);
+    for (const row of GUEST_ZOOS) ctl[row.species.registry]?.updataUnlockZoo(0);
     step(engine, 180);
     GUEST_ZOOS.forEach((row, i) => {
       const site = scene.getChildByName(SITES[i]);
       if (!site) throw new Error(`no ${SITES[i]}`);
-      const info = model.zooInfo?.[row.record];
-      if (info) info.animals[0][row.word] = 0;
-      ctl.setEntity(row.registry, new StockedZoo(site, site.findByNameBFS("Visit points")) as never);
+      const info = model.zooInfo?.[row.species.record];
+      if (info) info.animals[0][row.species.word] = 0;
+      // made, not attached, so the step pays no hooks for it
+      const zoo = new StockedZoo();
+      zoo.species = row.species;
+      zoo.siteNode = site;
+      zoo.visitPoints = site.findByNameBFS("Visit points");
+      ctl.setEntity(row.species.registry, zoo);
     });
     // fill the park to its cap of 20, one visitor a second
     for (let i = 0; i < 40 && visitorsIn(scene).length < 20; i++) {
@@ -92,7 +82,7 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
       step(engine, 60);
     }
     spawner.visitorBuff(true);
-    const checkout = ctl.counterEntity?.regionRectangle?.worldPosition();
+    const checkout = (ctl.counterEntity instanceof CounterEntity ? ctl.counterEntity.regionRectangle : null)?.worldPosition();
     const player = ctl.playerEntity?.player;
     if (!checkout || !player) throw new Error("no checkout or player");
     player.setWorldPosition({ x: checkout.x, y: 0, z: checkout.z });

@@ -36,8 +36,12 @@ async function main(): Promise<void> {
     const { benchGuests, printGuestBench } = await import("./guests");
     printGuestBench(await benchGuests());
   }
+  if (all || which.has("hud")) {
+    const { benchHud, printHudBench } = await import("./hud");
+    printHudBench(await benchHud());
+  }
   // The browser figures need the production build.
-  if ((all || which.has("render") || which.has("startup") || which.has("park")) && !existsSync("dist/index.html")) {
+  if ((all || which.has("render") || which.has("startup") || which.has("hud") || which.has("park")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");
     console.log(goalSummary());
     return;
@@ -50,6 +54,10 @@ async function main(): Promise<void> {
   if (all || which.has("park")) {
     const { benchPark, printParkBench } = await import("./park");
     printParkBench(await benchPark());
+  }
+  if (all || which.has("hud")) {
+    const { benchHudDraws, printHudDrawBench } = await import("./hud");
+    printHudDrawBench(await benchHudDraws());
   }
   if (all || which.has("startup")) {
     const { benchStartup, printStartupBench } = await import("./startup");

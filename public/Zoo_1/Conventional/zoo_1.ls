@@ -73,13 +73,13 @@
       "position": [
        5,
        0.005,
-       -1.5
+       -18.5
       ],
       "mesh": {
        "type": "plane",
        "size": [
         8,
-        91
+        57
        ]
       },
       "material": {
@@ -94,13 +94,13 @@
       "position": [
        0,
        0.0055,
-       16.75
+       10.6
       ],
       "mesh": {
        "type": "plane",
        "size": [
         88,
-        4.5
+        2.4
        ]
       },
       "material": {
@@ -136,13 +136,13 @@
       "position": [
        -3.5,
        0.0065,
-       5
+       5.2
       ],
       "mesh": {
        "type": "plane",
        "size": [
         9,
-        8
+        8.4
        ]
       },
       "material": {
@@ -155,50 +155,8 @@
      {
       "name": "Walkway (4)",
       "position": [
-       10,
-       0.007,
-       8
-      ],
-      "mesh": {
-       "type": "plane",
-       "size": [
-        2,
-        14
-       ]
-      },
-      "material": {
-       "color": "#f2d9a2"
-      },
-      "props": {
-       "static": true
-      }
-     },
-     {
-      "name": "Walkway (5)",
-      "position": [
-       10,
-       0.0075,
-       29
-      ],
-      "mesh": {
-       "type": "plane",
-       "size": [
-        2,
-        14
-       ]
-      },
-      "material": {
-       "color": "#f2d9a2"
-      },
-      "props": {
-       "static": true
-      }
-     },
-     {
-      "name": "Walkway (6)",
-      "position": [
        5,
-       0.008,
+       0.007,
        -43.5
       ],
       "mesh": {
@@ -228,7 +186,7 @@
         "size": [
          90,
          1.1,
-         0.4
+         0.1
         ],
         "center": [
          0,
@@ -1160,7 +1118,7 @@
         "size": [
          90,
          1.1,
-         0.4
+         0.1
         ],
         "center": [
          0,
@@ -2092,7 +2050,7 @@
         "size": [
          92,
          1.1,
-         0.4
+         0.1
         ],
         "center": [
          0,
@@ -3024,7 +2982,7 @@
         "size": [
          92,
          1.1,
-         0.4
+         0.1
         ],
         "center": [
          0,
@@ -8160,306 +8118,6 @@
       ]
      },
      {
-      "name": "Lamp",
-      "position": [
-       0.6,
-       0,
-       10
-      ],
-      "children": [
-       {
-        "name": "Lamp post",
-        "position": [
-         0,
-         1.3,
-         0
-        ],
-        "mesh": {
-         "type": "cylinder",
-         "radiusTop": 0.08,
-         "radiusBottom": 0.1,
-         "height": 2.6,
-         "segments": 6
-        },
-        "material": {
-         "color": "#6d7785"
-        },
-        "props": {
-         "static": true
-        }
-       },
-       {
-        "name": "Lamp head",
-        "position": [
-         0,
-         2.7,
-         0
-        ],
-        "mesh": {
-         "type": "sphere",
-         "radius": 0.26,
-         "segments": 6
-        },
-        "material": {
-         "color": "#ffe14d"
-        },
-        "props": {
-         "static": true
-        }
-       }
-      ]
-     },
-     {
-      "name": "Lamp",
-      "position": [
-       9.4,
-       0,
-       10
-      ],
-      "children": [
-       {
-        "name": "Lamp post",
-        "position": [
-         0,
-         1.3,
-         0
-        ],
-        "mesh": {
-         "type": "cylinder",
-         "radiusTop": 0.08,
-         "radiusBottom": 0.1,
-         "height": 2.6,
-         "segments": 6
-        },
-        "material": {
-         "color": "#6d7785"
-        },
-        "props": {
-         "static": true
-        }
-       },
-       {
-        "name": "Lamp head",
-        "position": [
-         0,
-         2.7,
-         0
-        ],
-        "mesh": {
-         "type": "sphere",
-         "radius": 0.26,
-         "segments": 6
-        },
-        "material": {
-         "color": "#ffe14d"
-        },
-        "props": {
-         "static": true
-        }
-       }
-      ]
-     },
-     {
-      "name": "Lamp",
-      "position": [
-       0.6,
-       0,
-       22
-      ],
-      "children": [
-       {
-        "name": "Lamp post",
-        "position": [
-         0,
-         1.3,
-         0
-        ],
-        "mesh": {
-         "type": "cylinder",
-         "radiusTop": 0.08,
-         "radiusBottom": 0.1,
-         "height": 2.6,
-         "segments": 6
-        },
-        "material": {
-         "color": "#6d7785"
-        },
-        "props": {
-         "static": true
-        }
-       },
-       {
-        "name": "Lamp head",
-        "position": [
-         0,
-         2.7,
-         0
-        ],
-        "mesh": {
-         "type": "sphere",
-         "radius": 0.26,
-         "segments": 6
-        },
-        "material": {
-         "color": "#ffe14d"
-        },
-        "props": {
-         "static": true
-        }
-       }
-      ]
-     },
-     {
-      "name": "Lamp",
-      "position": [
-       9.4,
-       0,
-       22
-      ],
-      "children": [
-       {
-        "name": "Lamp post",
-        "position": [
-         0,
-         1.3,
-         0
-        ],
-        "mesh": {
-         "type": "cylinder",
-         "radiusTop": 0.08,
-         "radiusBottom": 0.1,
-         "height": 2.6,
-         "segments": 6
-        },
-        "material": {
-         "color": "#6d7785"
-        },
-        "props": {
-         "static": true
-        }
-       },
-       {
-        "name": "Lamp head",
-        "position": [
-         0,
-         2.7,
-         0
-        ],
-        "mesh": {
-         "type": "sphere",
-         "radius": 0.26,
-         "segments": 6
-        },
-        "material": {
-         "color": "#ffe14d"
-        },
-        "props": {
-         "static": true
-        }
-       }
-      ]
-     },
-     {
-      "name": "Lamp",
-      "position": [
-       0.6,
-       0,
-       34
-      ],
-      "children": [
-       {
-        "name": "Lamp post",
-        "position": [
-         0,
-         1.3,
-         0
-        ],
-        "mesh": {
-         "type": "cylinder",
-         "radiusTop": 0.08,
-         "radiusBottom": 0.1,
-         "height": 2.6,
-         "segments": 6
-        },
-        "material": {
-         "color": "#6d7785"
-        },
-        "props": {
-         "static": true
-        }
-       },
-       {
-        "name": "Lamp head",
-        "position": [
-         0,
-         2.7,
-         0
-        ],
-        "mesh": {
-         "type": "sphere",
-         "radius": 0.26,
-         "segments": 6
-        },
-        "material": {
-         "color": "#ffe14d"
-        },
-        "props": {
-         "static": true
-        }
-       }
-      ]
-     },
-     {
-      "name": "Lamp",
-      "position": [
-       9.4,
-       0,
-       34
-      ],
-      "children": [
-       {
-        "name": "Lamp post",
-        "position": [
-         0,
-         1.3,
-         0
-        ],
-        "mesh": {
-         "type": "cylinder",
-         "radiusTop": 0.08,
-         "radiusBottom": 0.1,
-         "height": 2.6,
-         "segments": 6
-        },
-        "material": {
-         "color": "#6d7785"
-        },
-        "props": {
-         "static": true
-        }
-       },
-       {
-        "name": "Lamp head",
-        "position": [
-         0,
-         2.7,
-         0
-        ],
-        "mesh": {
-         "type": "sphere",
-         "radius": 0.26,
-         "segments": 6
-        },
-        "material": {
-         "color": "#ffe14d"
-        },
-        "props": {
-         "static": true
-        }
-       }
-      ]
-     },
-     {
       "name": "Fountain",
       "position": [
        5,
@@ -8591,15 +8249,10 @@
    },
    {
     "name": "Zoo site (Lion)",
-    "rotation": [
-     0,
-     90,
-     0
-    ],
     "position": [
-     19,
+     8.5,
      0,
-     8
+     31
     ],
     "children": [
      {
@@ -8616,7 +8269,7 @@
             "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -8628,7 +8281,7 @@
           "position": [
            0,
            0,
-           -7
+           -5
           ],
           "children": [
            {
@@ -8822,7 +8475,7 @@
             "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -8834,7 +8487,7 @@
           "position": [
            0,
            0,
-           7
+           5
           ],
           "children": [
            {
@@ -9026,9 +8679,9 @@
            {
             "shape": "box",
             "size": [
-             11.2,
+             7.2,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -9046,7 +8699,7 @@
            {
             "name": "Post",
             "position": [
-             -5.6,
+             -3.6,
              0.65,
              0
             ],
@@ -9068,7 +8721,7 @@
            {
             "name": "Post",
             "position": [
-             -3.36,
+             -1.2,
              0.65,
              0
             ],
@@ -9090,7 +8743,7 @@
            {
             "name": "Post",
             "position": [
-             -1.12,
+             1.2,
              0.65,
              0
             ],
@@ -9112,51 +8765,7 @@
            {
             "name": "Post",
             "position": [
-             1.12,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             3.36,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             5.6,
+             3.6,
              0.65,
              0
             ],
@@ -9185,7 +8794,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              11.2,
+              7.2,
               0.14,
               0.1
              ]
@@ -9207,7 +8816,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              11.2,
+              7.2,
               0.14,
               0.1
              ]
@@ -9234,7 +8843,7 @@
             "size": [
              0.8,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -9246,7 +8855,7 @@
           "position": [
            -6,
            0,
-           -6.6
+           -4.6
           ],
           "children": [
            {
@@ -9350,9 +8959,9 @@
            {
             "shape": "box",
             "size": [
-             14,
+             10,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -9370,7 +8979,7 @@
            {
             "name": "Post",
             "position": [
-             -7,
+             -5,
              0.65,
              0
             ],
@@ -9392,29 +9001,7 @@
            {
             "name": "Post",
             "position": [
-             -4.6667,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             -2.3333,
+             -2.5,
              0.65,
              0
             ],
@@ -9458,7 +9045,7 @@
            {
             "name": "Post",
             "position": [
-             2.3333,
+             2.5,
              0.65,
              0
             ],
@@ -9480,29 +9067,7 @@
            {
             "name": "Post",
             "position": [
-             4.6667,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             7,
+             5,
              0.65,
              0
             ],
@@ -9531,7 +9096,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              10,
               0.14,
               0.1
              ]
@@ -9553,7 +9118,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              10,
               0.14,
               0.1
              ]
@@ -9587,7 +9152,7 @@
           "position": [
            3.8,
            0,
-           5.2
+           3.2
           ],
           "children": [
            {
@@ -9666,7 +9231,7 @@
           "position": [
            -6,
            0.85,
-           -6.2
+           -4.2
           ],
           "mesh": {
            "type": "box",
@@ -9688,7 +9253,7 @@
           "position": [
            -6,
            0.85,
-           -4.2
+           -2.2
           ],
           "mesh": {
            "type": "box",
@@ -9715,7 +9280,7 @@
           "position": [
            -3,
            0.6,
-           2.8
+           2
           ],
           "mesh": {
            "type": "sphere",
@@ -9734,7 +9299,7 @@
           "position": [
            -2.4,
            1.5,
-           2.8
+           2
           ],
           "mesh": {
            "type": "sphere",
@@ -9758,7 +9323,7 @@
           "position": [
            3,
            0.28,
-           -1.4
+           -1
           ],
           "mesh": {
            "type": "sphere",
@@ -9777,7 +9342,7 @@
           "position": [
            -4.8,
            0,
-           -1.4
+           -1
           ],
           "children": [
            {
@@ -9853,7 +9418,7 @@
           "size": [
            11.4,
            0.1,
-           13.4
+           9.4
           ],
           "center": [
            0,
@@ -9874,7 +9439,7 @@
          "type": "plane",
          "size": [
           11.8,
-          13.8
+          9.8
          ]
         },
         "material": {
@@ -9886,7 +9451,7 @@
         "position": [
          3.8,
          3,
-         4.8
+         2.8
         ]
        },
        {
@@ -9894,7 +9459,7 @@
         "position": [
          0,
          0,
-         -6.1
+         -4.1
         ],
         "children": [
          {
@@ -9955,9 +9520,9 @@
            {
             "shape": "box",
             "size": [
-             3.2,
+             3.5,
              2,
-             4
+             4.3
             ],
             "center": [
              0,
@@ -9986,7 +9551,7 @@
           "position": [
            3.8,
            0,
-           3.6
+           1.6
           ]
          },
          {
@@ -9997,7 +9562,7 @@
             "position": [
              -0.8,
              0,
-             -4.8
+             -2.8
             ]
            },
            {
@@ -10005,7 +9570,7 @@
             "position": [
              0,
              0,
-             -4.8
+             -2.8
             ]
            },
            {
@@ -10013,7 +9578,7 @@
             "position": [
              0.8,
              0,
-             -4.8
+             -2.8
             ]
            }
           ]
@@ -10026,7 +9591,7 @@
             "position": [
              -0.8,
              0.55,
-             -6.1
+             -4.1
             ]
            },
            {
@@ -10034,7 +9599,7 @@
             "position": [
              0,
              0.55,
-             -6.1
+             -4.1
             ]
            },
            {
@@ -10042,7 +9607,7 @@
             "position": [
              0.8,
              0.55,
-             -6.1
+             -4.1
             ]
            }
           ]
@@ -10052,7 +9617,7 @@
           "position": [
            -3,
            0,
-           3
+           2
           ],
           "children": [
            {
@@ -10086,7 +9651,7 @@
           "position": [
            -3,
            0,
-           -2.3333
+           -1.6667
           ],
           "children": [
            {
@@ -10154,7 +9719,7 @@
           "position": [
            -1.2,
            0,
-           1.1667
+           0.8333
           ],
           "children": [
            {
@@ -10191,65 +9756,65 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5.4,
+           -4.95,
            0,
-           -8.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (1)",
           "position": [
-           -3.8571,
+           -1.45,
            0,
-           -8.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (2)",
           "position": [
-           -2.3143,
+           2.05,
            0,
-           -8.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (3)",
           "position": [
-           -0.7714,
+           5.55,
            0,
-           -8.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (4)",
           "position": [
-           0.7714,
+           -7.25,
            0,
-           -8.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (5)",
           "position": [
-           2.3143,
+           -4.15,
            0,
-           -8.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (6)",
           "position": [
-           3.8571,
+           -1.05,
            0,
-           -8.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (7)",
           "position": [
-           5.4,
+           2.05,
            0,
-           -8.4
+           -11.6
           ]
          }
         ]
@@ -10260,7 +9825,7 @@
         "position": [
          2.4,
          0,
-         -6
+         -4
         ],
         "children": [
          {
@@ -10293,7 +9858,7 @@
         "position": [
          -2.4,
          0,
-         -6
+         -4
         ],
         "children": [
          {
@@ -10328,9 +9893,9 @@
          {
           "shape": "box",
           "size": [
-           2.6,
+           2.9,
            2,
-           2.6
+           2.9
           ],
           "center": [
            0,
@@ -10341,9 +9906,9 @@
          }
         ],
         "position": [
-         4.4,
+         -3,
          0,
-         -10.8
+         -17.8
         ],
         "children": [
          {
@@ -10401,7 +9966,7 @@
         "position": [
          0,
          2.6,
-         -5.5
+         -3.5
         ],
         "children": [
          {
@@ -10477,7 +10042,7 @@
          "type": "plane",
          "size": [
           12,
-          14
+          10
          ]
         },
         "material": {
@@ -10492,7 +10057,7 @@
         "position": [
          -6,
          0.5,
-         -7
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -10514,7 +10079,7 @@
         "position": [
          6,
          0.5,
-         -7
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -10539,9 +10104,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -10552,9 +10117,9 @@
        }
       ],
       "position": [
+       -3,
        0,
-       0,
-       -10.8
+       -14.6
       ],
       "children": [
        {
@@ -10615,7 +10180,7 @@
       "position": [
        0,
        0,
-       -8.6
+       -6.6
       ]
      },
      {
@@ -10623,7 +10188,7 @@
       "position": [
        7.4,
        0,
-       -5.5
+       -3.5
       ]
      },
      {
@@ -10631,22 +10196,17 @@
       "position": [
        3.8,
        0.05,
-       2.6
+       0.6
       ]
      }
     ]
    },
    {
     "name": "Zoo site (Tiger)",
-    "rotation": [
-     0,
-     90,
-     0
-    ],
     "position": [
-     19,
+     24,
      0,
-     29
+     31
     ],
     "children": [
      {
@@ -10663,7 +10223,7 @@
             "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -10675,7 +10235,7 @@
           "position": [
            0,
            0,
-           -7
+           -5
           ],
           "children": [
            {
@@ -10869,7 +10429,7 @@
             "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -10881,7 +10441,7 @@
           "position": [
            0,
            0,
-           7
+           5
           ],
           "children": [
            {
@@ -11073,9 +10633,9 @@
            {
             "shape": "box",
             "size": [
-             11.2,
+             7.2,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -11093,7 +10653,7 @@
            {
             "name": "Post",
             "position": [
-             -5.6,
+             -3.6,
              0.65,
              0
             ],
@@ -11115,7 +10675,7 @@
            {
             "name": "Post",
             "position": [
-             -3.36,
+             -1.2,
              0.65,
              0
             ],
@@ -11137,7 +10697,7 @@
            {
             "name": "Post",
             "position": [
-             -1.12,
+             1.2,
              0.65,
              0
             ],
@@ -11159,51 +10719,7 @@
            {
             "name": "Post",
             "position": [
-             1.12,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             3.36,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             5.6,
+             3.6,
              0.65,
              0
             ],
@@ -11232,7 +10748,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              11.2,
+              7.2,
               0.14,
               0.1
              ]
@@ -11254,7 +10770,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              11.2,
+              7.2,
               0.14,
               0.1
              ]
@@ -11281,7 +10797,7 @@
             "size": [
              0.8,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -11293,7 +10809,7 @@
           "position": [
            -6,
            0,
-           -6.6
+           -4.6
           ],
           "children": [
            {
@@ -11397,9 +10913,9 @@
            {
             "shape": "box",
             "size": [
-             14,
+             10,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -11417,7 +10933,7 @@
            {
             "name": "Post",
             "position": [
-             -7,
+             -5,
              0.65,
              0
             ],
@@ -11439,29 +10955,7 @@
            {
             "name": "Post",
             "position": [
-             -4.6667,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             -2.3333,
+             -2.5,
              0.65,
              0
             ],
@@ -11505,7 +10999,7 @@
            {
             "name": "Post",
             "position": [
-             2.3333,
+             2.5,
              0.65,
              0
             ],
@@ -11527,29 +11021,7 @@
            {
             "name": "Post",
             "position": [
-             4.6667,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             7,
+             5,
              0.65,
              0
             ],
@@ -11578,7 +11050,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              10,
               0.14,
               0.1
              ]
@@ -11600,7 +11072,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              14,
+              10,
               0.14,
               0.1
              ]
@@ -11634,7 +11106,7 @@
           "position": [
            3.8,
            0,
-           5.2
+           3.2
           ],
           "children": [
            {
@@ -11713,7 +11185,7 @@
           "position": [
            -6,
            0.85,
-           -6.2
+           -4.2
           ],
           "mesh": {
            "type": "box",
@@ -11735,7 +11207,7 @@
           "position": [
            -6,
            0.85,
-           -4.2
+           -2.2
           ],
           "mesh": {
            "type": "box",
@@ -11757,7 +11229,7 @@
           "position": [
            -3,
            0.04,
-           2.3333
+           1.6667
           ],
           "mesh": {
            "type": "cylinder",
@@ -11783,7 +11255,7 @@
           "position": [
            -0.6,
            0.245,
-           5.25
+           3.75
           ],
           "mesh": {
            "type": "sphere",
@@ -11802,7 +11274,7 @@
           "position": [
            3.6,
            0,
-           -2.1
+           -1.5
           ],
           "children": [
            {
@@ -11878,7 +11350,7 @@
           "size": [
            11.4,
            0.1,
-           13.4
+           9.4
           ],
           "center": [
            0,
@@ -11899,7 +11371,7 @@
          "type": "plane",
          "size": [
           11.8,
-          13.8
+          9.8
          ]
         },
         "material": {
@@ -11911,7 +11383,7 @@
         "position": [
          3.8,
          3,
-         4.8
+         2.8
         ]
        },
        {
@@ -11919,7 +11391,7 @@
         "position": [
          0,
          0,
-         -6.1
+         -4.1
         ],
         "children": [
          {
@@ -11980,9 +11452,9 @@
            {
             "shape": "box",
             "size": [
-             3.2,
+             3.5,
              2,
-             4
+             4.3
             ],
             "center": [
              0,
@@ -12011,7 +11483,7 @@
           "position": [
            3.8,
            0,
-           3.6
+           1.6
           ]
          },
          {
@@ -12022,7 +11494,7 @@
             "position": [
              -0.8,
              0,
-             -4.8
+             -2.8
             ]
            },
            {
@@ -12030,7 +11502,7 @@
             "position": [
              0,
              0,
-             -4.8
+             -2.8
             ]
            },
            {
@@ -12038,7 +11510,7 @@
             "position": [
              0.8,
              0,
-             -4.8
+             -2.8
             ]
            }
           ]
@@ -12051,7 +11523,7 @@
             "position": [
              -0.8,
              0.55,
-             -6.1
+             -4.1
             ]
            },
            {
@@ -12059,7 +11531,7 @@
             "position": [
              0,
              0.55,
-             -6.1
+             -4.1
             ]
            },
            {
@@ -12067,7 +11539,7 @@
             "position": [
              0.8,
              0.55,
-             -6.1
+             -4.1
             ]
            }
           ]
@@ -12077,7 +11549,7 @@
           "position": [
            -3,
            0,
-           3
+           2
           ],
           "children": [
            {
@@ -12111,7 +11583,7 @@
           "position": [
            -3,
            0,
-           -2.3333
+           -1.6667
           ],
           "children": [
            {
@@ -12179,7 +11651,7 @@
           "position": [
            -1.2,
            0,
-           1.1667
+           0.8333
           ],
           "children": [
            {
@@ -12216,65 +11688,65 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5.4,
+           -4.95,
            0,
-           -8.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (1)",
           "position": [
-           -3.8571,
+           -1.45,
            0,
-           -8.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (2)",
           "position": [
-           -2.3143,
+           2.05,
            0,
-           -8.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (3)",
           "position": [
-           -0.7714,
+           5.55,
            0,
-           -8.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (4)",
           "position": [
-           0.7714,
+           -7.25,
            0,
-           -8.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (5)",
           "position": [
-           2.3143,
+           -4.15,
            0,
-           -8.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (6)",
           "position": [
-           3.8571,
+           -1.05,
            0,
-           -8.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (7)",
           "position": [
-           5.4,
+           2.05,
            0,
-           -8.4
+           -11.6
           ]
          }
         ]
@@ -12285,7 +11757,7 @@
         "position": [
          2.4,
          0,
-         -6
+         -4
         ],
         "children": [
          {
@@ -12318,7 +11790,7 @@
         "position": [
          -2.4,
          0,
-         -6
+         -4
         ],
         "children": [
          {
@@ -12353,9 +11825,9 @@
          {
           "shape": "box",
           "size": [
-           2.6,
+           2.9,
            2,
-           2.6
+           2.9
           ],
           "center": [
            0,
@@ -12366,9 +11838,9 @@
          }
         ],
         "position": [
-         4.4,
+         -3,
          0,
-         -10.8
+         -17.8
         ],
         "children": [
          {
@@ -12426,7 +11898,7 @@
         "position": [
          0,
          2.6,
-         -5.5
+         -3.5
         ],
         "children": [
          {
@@ -12502,7 +11974,7 @@
          "type": "plane",
          "size": [
           12,
-          14
+          10
          ]
         },
         "material": {
@@ -12517,7 +11989,7 @@
         "position": [
          -6,
          0.5,
-         -7
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -12539,7 +12011,7 @@
         "position": [
          6,
          0.5,
-         -7
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -12564,9 +12036,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -12577,9 +12049,9 @@
        }
       ],
       "position": [
+       -3,
        0,
-       0,
-       -10.8
+       -14.6
       ],
       "children": [
        {
@@ -12640,7 +12112,7 @@
       "position": [
        0,
        0,
-       -8.6
+       -6.6
       ]
      },
      {
@@ -12648,7 +12120,7 @@
       "position": [
        7.4,
        0,
-       -5.5
+       -3.5
       ]
      },
      {
@@ -12656,7 +12128,7 @@
       "position": [
        3.8,
        0.05,
-       2.6
+       0.6
       ]
      }
     ]
@@ -12664,9 +12136,9 @@
    {
     "name": "Zoo site (Hyena)",
     "position": [
-     -22,
+     -7,
      0,
-     29
+     31
     ],
     "children": [
      {
@@ -12683,7 +12155,7 @@
             "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -12695,7 +12167,7 @@
           "position": [
            0,
            0,
-           -6
+           -5
           ],
           "children": [
            {
@@ -12889,7 +12361,7 @@
             "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -12901,7 +12373,7 @@
           "position": [
            0,
            0,
-           6
+           5
           ],
           "children": [
            {
@@ -13093,9 +12565,9 @@
            {
             "shape": "box",
             "size": [
-             9.2,
+             7.2,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -13113,7 +12585,7 @@
            {
             "name": "Post",
             "position": [
-             -4.6,
+             -3.6,
              0.65,
              0
             ],
@@ -13135,7 +12607,7 @@
            {
             "name": "Post",
             "position": [
-             -2.3,
+             -1.2,
              0.65,
              0
             ],
@@ -13157,7 +12629,7 @@
            {
             "name": "Post",
             "position": [
-             0,
+             1.2,
              0.65,
              0
             ],
@@ -13179,29 +12651,7 @@
            {
             "name": "Post",
             "position": [
-             2.3,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             4.6,
+             3.6,
              0.65,
              0
             ],
@@ -13230,7 +12680,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              9.2,
+              7.2,
               0.14,
               0.1
              ]
@@ -13252,7 +12702,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              9.2,
+              7.2,
               0.14,
               0.1
              ]
@@ -13279,7 +12729,7 @@
             "size": [
              0.8,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -13291,7 +12741,7 @@
           "position": [
            -6,
            0,
-           -5.6
+           -4.6
           ],
           "children": [
            {
@@ -13395,9 +12845,9 @@
            {
             "shape": "box",
             "size": [
-             12,
+             10,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -13415,7 +12865,7 @@
            {
             "name": "Post",
             "position": [
-             -6,
+             -5,
              0.65,
              0
             ],
@@ -13437,7 +12887,7 @@
            {
             "name": "Post",
             "position": [
-             -3.6,
+             -2.5,
              0.65,
              0
             ],
@@ -13459,7 +12909,7 @@
            {
             "name": "Post",
             "position": [
-             -1.2,
+             0,
              0.65,
              0
             ],
@@ -13481,7 +12931,7 @@
            {
             "name": "Post",
             "position": [
-             1.2,
+             2.5,
              0.65,
              0
             ],
@@ -13503,29 +12953,7 @@
            {
             "name": "Post",
             "position": [
-             3.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             6,
+             5,
              0.65,
              0
             ],
@@ -13554,7 +12982,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              10,
               0.14,
               0.1
              ]
@@ -13576,7 +13004,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              10,
               0.14,
               0.1
              ]
@@ -13610,7 +13038,7 @@
           "position": [
            3.8,
            0,
-           4.2
+           3.2
           ],
           "children": [
            {
@@ -13689,7 +13117,7 @@
           "position": [
            -6,
            0.85,
-           -5.2
+           -4.2
           ],
           "mesh": {
            "type": "box",
@@ -13711,7 +13139,7 @@
           "position": [
            -6,
            0.85,
-           -3.2
+           -2.2
           ],
           "mesh": {
            "type": "box",
@@ -13738,7 +13166,7 @@
           "position": [
            -3,
            0.6,
-           2.4
+           2
           ],
           "mesh": {
            "type": "sphere",
@@ -13757,7 +13185,7 @@
           "position": [
            -2.4,
            1.5,
-           2.4
+           2
           ],
           "mesh": {
            "type": "sphere",
@@ -13781,7 +13209,7 @@
           "position": [
            3,
            0.28,
-           -1.2
+           -1
           ],
           "mesh": {
            "type": "sphere",
@@ -13800,7 +13228,7 @@
           "position": [
            -4.8,
            0,
-           -1.2
+           -1
           ],
           "children": [
            {
@@ -13876,7 +13304,7 @@
           "size": [
            11.4,
            0.1,
-           11.4
+           9.4
           ],
           "center": [
            0,
@@ -13897,7 +13325,7 @@
          "type": "plane",
          "size": [
           11.8,
-          11.8
+          9.8
          ]
         },
         "material": {
@@ -13909,7 +13337,7 @@
         "position": [
          3.8,
          3,
-         3.8
+         2.8
         ]
        },
        {
@@ -13917,7 +13345,7 @@
         "position": [
          0,
          0,
-         -5.1
+         -4.1
         ],
         "children": [
          {
@@ -13978,9 +13406,9 @@
            {
             "shape": "box",
             "size": [
-             3.2,
+             3.5,
              2,
-             4
+             4.3
             ],
             "center": [
              0,
@@ -14009,7 +13437,7 @@
           "position": [
            3.8,
            0,
-           2.6
+           1.6
           ]
          },
          {
@@ -14020,7 +13448,7 @@
             "position": [
              -0.8,
              0,
-             -3.8
+             -2.8
             ]
            },
            {
@@ -14028,7 +13456,7 @@
             "position": [
              0,
              0,
-             -3.8
+             -2.8
             ]
            },
            {
@@ -14036,7 +13464,7 @@
             "position": [
              0.8,
              0,
-             -3.8
+             -2.8
             ]
            }
           ]
@@ -14049,7 +13477,7 @@
             "position": [
              -0.8,
              0.55,
-             -5.1
+             -4.1
             ]
            },
            {
@@ -14057,7 +13485,7 @@
             "position": [
              0,
              0.55,
-             -5.1
+             -4.1
             ]
            },
            {
@@ -14065,7 +13493,7 @@
             "position": [
              0.8,
              0.55,
-             -5.1
+             -4.1
             ]
            }
           ]
@@ -14075,7 +13503,7 @@
           "position": [
            -3,
            0,
-           2.5
+           2
           ],
           "children": [
            {
@@ -14109,7 +13537,7 @@
           "position": [
            -3,
            0,
-           -2
+           -1.6667
           ],
           "children": [
            {
@@ -14177,7 +13605,7 @@
           "position": [
            -1.2,
            0,
-           1
+           0.8333
           ],
           "children": [
            {
@@ -14214,65 +13642,65 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5.4,
+           -4.95,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (1)",
           "position": [
-           -3.8571,
+           -1.45,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (2)",
           "position": [
-           -2.3143,
+           2.05,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (3)",
           "position": [
-           -0.7714,
+           5.55,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (4)",
           "position": [
-           0.7714,
+           -7.25,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (5)",
           "position": [
-           2.3143,
+           -4.15,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (6)",
           "position": [
-           3.8571,
+           -1.05,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (7)",
           "position": [
-           5.4,
+           2.05,
            0,
-           -7.4
+           -11.6
           ]
          }
         ]
@@ -14283,7 +13711,7 @@
         "position": [
          2.4,
          0,
-         -5
+         -4
         ],
         "children": [
          {
@@ -14316,7 +13744,7 @@
         "position": [
          -2.4,
          0,
-         -5
+         -4
         ],
         "children": [
          {
@@ -14351,9 +13779,9 @@
          {
           "shape": "box",
           "size": [
-           2.6,
+           2.9,
            2,
-           2.6
+           2.9
           ],
           "center": [
            0,
@@ -14364,9 +13792,9 @@
          }
         ],
         "position": [
-         4.4,
+         -3,
          0,
-         -9.8
+         -17.8
         ],
         "children": [
          {
@@ -14424,7 +13852,7 @@
         "position": [
          0,
          2.6,
-         -4.5
+         -3.5
         ],
         "children": [
          {
@@ -14500,7 +13928,7 @@
          "type": "plane",
          "size": [
           12,
-          12
+          10
          ]
         },
         "material": {
@@ -14515,7 +13943,7 @@
         "position": [
          -6,
          0.5,
-         -6
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -14537,7 +13965,7 @@
         "position": [
          6,
          0.5,
-         -6
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -14562,9 +13990,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -14575,9 +14003,9 @@
        }
       ],
       "position": [
+       -3,
        0,
-       0,
-       -9.8
+       -14.6
       ],
       "children": [
        {
@@ -14638,7 +14066,7 @@
       "position": [
        0,
        0,
-       -7.6
+       -6.6
       ]
      },
      {
@@ -14646,7 +14074,7 @@
       "position": [
        7.4,
        0,
-       -4.5
+       -3.5
       ]
      },
      {
@@ -14654,7 +14082,7 @@
       "position": [
        3.8,
        0.05,
-       1.6
+       0.6
       ]
      }
     ]
@@ -14662,9 +14090,9 @@
    {
     "name": "Zoo site (Bear)",
     "position": [
-     37,
+     -37,
      0,
-     29
+     31
     ],
     "children": [
      {
@@ -14681,7 +14109,7 @@
             "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -14693,7 +14121,7 @@
           "position": [
            0,
            0,
-           -6
+           -5
           ],
           "children": [
            {
@@ -14887,7 +14315,7 @@
             "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -14899,7 +14327,7 @@
           "position": [
            0,
            0,
-           6
+           5
           ],
           "children": [
            {
@@ -15091,9 +14519,9 @@
            {
             "shape": "box",
             "size": [
-             9.2,
+             7.2,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -15111,7 +14539,7 @@
            {
             "name": "Post",
             "position": [
-             -4.6,
+             -3.6,
              0.65,
              0
             ],
@@ -15133,7 +14561,7 @@
            {
             "name": "Post",
             "position": [
-             -2.3,
+             -1.2,
              0.65,
              0
             ],
@@ -15155,7 +14583,7 @@
            {
             "name": "Post",
             "position": [
-             0,
+             1.2,
              0.65,
              0
             ],
@@ -15177,29 +14605,7 @@
            {
             "name": "Post",
             "position": [
-             2.3,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             4.6,
+             3.6,
              0.65,
              0
             ],
@@ -15228,7 +14634,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              9.2,
+              7.2,
               0.14,
               0.1
              ]
@@ -15250,7 +14656,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              9.2,
+              7.2,
               0.14,
               0.1
              ]
@@ -15277,7 +14683,7 @@
             "size": [
              0.8,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -15289,7 +14695,7 @@
           "position": [
            -6,
            0,
-           -5.6
+           -4.6
           ],
           "children": [
            {
@@ -15393,9 +14799,9 @@
            {
             "shape": "box",
             "size": [
-             12,
+             10,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -15413,7 +14819,7 @@
            {
             "name": "Post",
             "position": [
-             -6,
+             -5,
              0.65,
              0
             ],
@@ -15435,7 +14841,7 @@
            {
             "name": "Post",
             "position": [
-             -3.6,
+             -2.5,
              0.65,
              0
             ],
@@ -15457,7 +14863,7 @@
            {
             "name": "Post",
             "position": [
-             -1.2,
+             0,
              0.65,
              0
             ],
@@ -15479,7 +14885,7 @@
            {
             "name": "Post",
             "position": [
-             1.2,
+             2.5,
              0.65,
              0
             ],
@@ -15501,29 +14907,7 @@
            {
             "name": "Post",
             "position": [
-             3.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             6,
+             5,
              0.65,
              0
             ],
@@ -15552,7 +14936,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              10,
               0.14,
               0.1
              ]
@@ -15574,7 +14958,7 @@
             "mesh": {
              "type": "box",
              "size": [
-              12,
+              10,
               0.14,
               0.1
              ]
@@ -15608,7 +14992,7 @@
           "position": [
            3.8,
            0,
-           4.2
+           3.2
           ],
           "children": [
            {
@@ -15687,7 +15071,7 @@
           "position": [
            -6,
            0.85,
-           -5.2
+           -4.2
           ],
           "mesh": {
            "type": "box",
@@ -15709,7 +15093,7 @@
           "position": [
            -6,
            0.85,
-           -3.2
+           -2.2
           ],
           "mesh": {
            "type": "box",
@@ -15731,7 +15115,7 @@
           "position": [
            -3,
            0.04,
-           2
+           1.6667
           ],
           "mesh": {
            "type": "cylinder",
@@ -15757,7 +15141,7 @@
           "position": [
            -0.6,
            0.245,
-           4.5
+           3.75
           ],
           "mesh": {
            "type": "sphere",
@@ -15776,7 +15160,7 @@
           "position": [
            3.6,
            0,
-           -1.8
+           -1.5
           ],
           "children": [
            {
@@ -15852,7 +15236,7 @@
           "size": [
            11.4,
            0.1,
-           11.4
+           9.4
           ],
           "center": [
            0,
@@ -15873,7 +15257,7 @@
          "type": "plane",
          "size": [
           11.8,
-          11.8
+          9.8
          ]
         },
         "material": {
@@ -15885,7 +15269,7 @@
         "position": [
          3.8,
          3,
-         3.8
+         2.8
         ]
        },
        {
@@ -15893,7 +15277,7 @@
         "position": [
          0,
          0,
-         -5.1
+         -4.1
         ],
         "children": [
          {
@@ -15954,9 +15338,9 @@
            {
             "shape": "box",
             "size": [
-             3.2,
+             3.5,
              2,
-             4
+             4.3
             ],
             "center": [
              0,
@@ -15985,7 +15369,7 @@
           "position": [
            3.8,
            0,
-           2.6
+           1.6
           ]
          },
          {
@@ -15996,7 +15380,7 @@
             "position": [
              -0.8,
              0,
-             -3.8
+             -2.8
             ]
            },
            {
@@ -16004,7 +15388,7 @@
             "position": [
              0,
              0,
-             -3.8
+             -2.8
             ]
            },
            {
@@ -16012,7 +15396,7 @@
             "position": [
              0.8,
              0,
-             -3.8
+             -2.8
             ]
            }
           ]
@@ -16025,7 +15409,7 @@
             "position": [
              -0.8,
              0.55,
-             -5.1
+             -4.1
             ]
            },
            {
@@ -16033,7 +15417,7 @@
             "position": [
              0,
              0.55,
-             -5.1
+             -4.1
             ]
            },
            {
@@ -16041,7 +15425,7 @@
             "position": [
              0.8,
              0.55,
-             -5.1
+             -4.1
             ]
            }
           ]
@@ -16051,7 +15435,7 @@
           "position": [
            -3,
            0,
-           2.5
+           2
           ],
           "children": [
            {
@@ -16085,7 +15469,7 @@
           "position": [
            -3,
            0,
-           -2
+           -1.6667
           ],
           "children": [
            {
@@ -16153,7 +15537,7 @@
           "position": [
            -1.2,
            0,
-           1
+           0.8333
           ],
           "children": [
            {
@@ -16190,65 +15574,65 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -5.4,
+           -4.95,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (1)",
           "position": [
-           -3.8571,
+           -1.45,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (2)",
           "position": [
-           -2.3143,
+           2.05,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (3)",
           "position": [
-           -0.7714,
+           5.55,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (4)",
           "position": [
-           0.7714,
+           -7.25,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (5)",
           "position": [
-           2.3143,
+           -4.15,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (6)",
           "position": [
-           3.8571,
+           -1.05,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (7)",
           "position": [
-           5.4,
+           2.05,
            0,
-           -7.4
+           -11.6
           ]
          }
         ]
@@ -16259,7 +15643,7 @@
         "position": [
          2.4,
          0,
-         -5
+         -4
         ],
         "children": [
          {
@@ -16292,7 +15676,7 @@
         "position": [
          -2.4,
          0,
-         -5
+         -4
         ],
         "children": [
          {
@@ -16327,9 +15711,9 @@
          {
           "shape": "box",
           "size": [
-           2.6,
+           2.9,
            2,
-           2.6
+           2.9
           ],
           "center": [
            0,
@@ -16340,9 +15724,9 @@
          }
         ],
         "position": [
-         4.4,
+         -3,
          0,
-         -9.8
+         -17.8
         ],
         "children": [
          {
@@ -16400,7 +15784,7 @@
         "position": [
          0,
          2.6,
-         -4.5
+         -3.5
         ],
         "children": [
          {
@@ -16476,7 +15860,7 @@
          "type": "plane",
          "size": [
           12,
-          12
+          10
          ]
         },
         "material": {
@@ -16491,7 +15875,7 @@
         "position": [
          -6,
          0.5,
-         -6
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -16513,7 +15897,7 @@
         "position": [
          6,
          0.5,
-         -6
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -16538,9 +15922,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -16551,9 +15935,9 @@
        }
       ],
       "position": [
+       -3,
        0,
-       0,
-       -9.8
+       -14.6
       ],
       "children": [
        {
@@ -16614,7 +15998,7 @@
       "position": [
        0,
        0,
-       -7.6
+       -6.6
       ]
      },
      {
@@ -16622,7 +16006,7 @@
       "position": [
        7.4,
        0,
-       -4.5
+       -3.5
       ]
      },
      {
@@ -16630,7 +16014,7 @@
       "position": [
        3.8,
        0.05,
-       1.6
+       0.6
       ]
      }
     ]
@@ -16638,9 +16022,9 @@
    {
     "name": "Zoo Site (Wolf)",
     "position": [
-     -37.5,
+     -22,
      0,
-     29
+     31
     ],
     "children": [
      {
@@ -16655,723 +16039,9 @@
            {
             "shape": "box",
             "size": [
-             11,
-             1.3,
-             0.4
-            ],
-            "center": [
-             0,
-             0.65,
-             0
-            ]
-           }
-          ],
-          "position": [
-           0,
-           0,
-           -6
-          ],
-          "children": [
-           {
-            "name": "Post",
-            "position": [
-             -5.5,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             -3.3,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             -1.1,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             1.1,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             3.3,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             5.5,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Rail",
-            "position": [
-             0,
-             1.014,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              11,
-              0.14,
-              0.1
-             ]
-            },
-            "material": {
-             "color": "#f4f1e8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Rail",
-            "position": [
-             0,
-             0.494,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              11,
-              0.14,
-              0.1
-             ]
-            },
-            "material": {
-             "color": "#f4f1e8"
-            },
-            "props": {
-             "static": true
-            }
-           }
-          ]
-         },
-         {
-          "name": "SM_Prop_Fence_Back",
-          "rotation": [
-           0,
-           -180,
-           0
-          ],
-          "colliders": [
-           {
-            "shape": "box",
-            "size": [
-             11,
-             1.3,
-             0.4
-            ],
-            "center": [
-             0,
-             0.65,
-             0
-            ]
-           }
-          ],
-          "position": [
-           0,
-           0,
-           6
-          ],
-          "children": [
-           {
-            "name": "Post",
-            "position": [
-             -5.5,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             -3.3,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             -1.1,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             1.1,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             3.3,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             5.5,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Rail",
-            "position": [
-             0,
-             1.014,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              11,
-              0.14,
-              0.1
-             ]
-            },
-            "material": {
-             "color": "#f4f1e8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Rail",
-            "position": [
-             0,
-             0.494,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              11,
-              0.14,
-              0.1
-             ]
-            },
-            "material": {
-             "color": "#f4f1e8"
-            },
-            "props": {
-             "static": true
-            }
-           }
-          ]
-         },
-         {
-          "name": "SM_Prop_Fence_Left",
-          "rotation": [
-           0,
-           90,
-           0
-          ],
-          "colliders": [
-           {
-            "shape": "box",
-            "size": [
-             9.2,
-             1.3,
-             0.4
-            ],
-            "center": [
-             0,
-             0.65,
-             0
-            ]
-           }
-          ],
-          "position": [
-           -5.5,
-           0,
-           1.4
-          ],
-          "children": [
-           {
-            "name": "Post",
-            "position": [
-             -4.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             -2.3,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             0,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             2.3,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             4.6,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Rail",
-            "position": [
-             0,
-             1.014,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              9.2,
-              0.14,
-              0.1
-             ]
-            },
-            "material": {
-             "color": "#f4f1e8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Rail",
-            "position": [
-             0,
-             0.494,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              9.2,
-              0.14,
-              0.1
-             ]
-            },
-            "material": {
-             "color": "#f4f1e8"
-            },
-            "props": {
-             "static": true
-            }
-           }
-          ]
-         },
-         {
-          "name": "SM_Prop_Fence_Left_Front",
-          "rotation": [
-           0,
-           90,
-           0
-          ],
-          "colliders": [
-           {
-            "shape": "box",
-            "size": [
-             0.8,
-             1.3,
-             0.4
-            ],
-            "center": [
-             0,
-             0.65,
-             0
-            ]
-           }
-          ],
-          "position": [
-           -5.5,
-           0,
-           -5.6
-          ],
-          "children": [
-           {
-            "name": "Post",
-            "position": [
-             -0.4,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Post",
-            "position": [
-             0.4,
-             0.65,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.22,
-              1.3,
-              0.22
-             ]
-            },
-            "material": {
-             "color": "#6b8fb8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Rail",
-            "position": [
-             0,
-             1.014,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.8,
-              0.14,
-              0.1
-             ]
-            },
-            "material": {
-             "color": "#f4f1e8"
-            },
-            "props": {
-             "static": true
-            }
-           },
-           {
-            "name": "Rail",
-            "position": [
-             0,
-             0.494,
-             0
-            ],
-            "mesh": {
-             "type": "box",
-             "size": [
-              0.8,
-              0.14,
-              0.1
-             ]
-            },
-            "material": {
-             "color": "#f4f1e8"
-            },
-            "props": {
-             "static": true
-            }
-           }
-          ]
-         },
-         {
-          "name": "SM_Prop_Fence_Right",
-          "rotation": [
-           0,
-           -90,
-           0
-          ],
-          "colliders": [
-           {
-            "shape": "box",
-            "size": [
              12,
              1.3,
-             0.4
+             0.1
             ],
             "center": [
              0,
@@ -17381,9 +16051,9 @@
            }
           ],
           "position": [
-           5.5,
            0,
-           0
+           0,
+           -5
           ],
           "children": [
            {
@@ -17565,6 +16235,676 @@
           ]
          },
          {
+          "name": "SM_Prop_Fence_Back",
+          "rotation": [
+           0,
+           -180,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             12,
+             1.3,
+             0.1
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           0,
+           0,
+           5
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -6,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             -3.6,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             -1.2,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             1.2,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             3.6,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             6,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              12,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              12,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             7.2,
+             1.3,
+             0.1
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           1.4
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -3.6,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             -1.2,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             1.2,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             3.6,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              7.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              7.2,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Left_Front",
+          "rotation": [
+           0,
+           90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             0.8,
+             1.3,
+             0.1
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           -6,
+           0,
+           -4.6
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0.4,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.8,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
+          "name": "SM_Prop_Fence_Right",
+          "rotation": [
+           0,
+           -90,
+           0
+          ],
+          "colliders": [
+           {
+            "shape": "box",
+            "size": [
+             10,
+             1.3,
+             0.1
+            ],
+            "center": [
+             0,
+             0.65,
+             0
+            ]
+           }
+          ],
+          "position": [
+           6,
+           0,
+           0
+          ],
+          "children": [
+           {
+            "name": "Post",
+            "position": [
+             -5,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             -2.5,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             0,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             2.5,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Post",
+            "position": [
+             5,
+             0.65,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              0.22,
+              1.3,
+              0.22
+             ]
+            },
+            "material": {
+             "color": "#6b8fb8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             1.014,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              10,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           },
+           {
+            "name": "Rail",
+            "position": [
+             0,
+             0.494,
+             0
+            ],
+            "mesh": {
+             "type": "box",
+             "size": [
+              10,
+              0.14,
+              0.1
+             ]
+            },
+            "material": {
+             "color": "#f4f1e8"
+            },
+            "props": {
+             "static": true
+            }
+           }
+          ]
+         },
+         {
           "name": "SM_Prop_Den",
           "colliders": [
            {
@@ -17582,9 +16922,9 @@
            }
           ],
           "position": [
-           3.3,
+           3.8,
            0,
-           4.2
+           3.2
           ],
           "children": [
            {
@@ -17661,9 +17001,9 @@
          {
           "name": "Gate post",
           "position": [
-           -5.5,
+           -6,
            0.85,
-           -5.2
+           -4.2
           ],
           "mesh": {
            "type": "box",
@@ -17683,9 +17023,9 @@
          {
           "name": "Gate post",
           "position": [
-           -5.5,
+           -6,
            0.85,
-           -3.2
+           -2.2
           ],
           "mesh": {
            "type": "box",
@@ -17705,9 +17045,9 @@
          {
           "name": "Tree",
           "position": [
-           -3.3,
+           -3.6,
            0,
-           3.6
+           3
           ],
           "children": [
            {
@@ -17776,9 +17116,9 @@
          {
           "name": "Tree",
           "position": [
-           -1.1,
+           -1.2,
            0,
-           4.2
+           3.5
           ],
           "children": [
            {
@@ -17847,9 +17187,9 @@
          {
           "name": "Tree",
           "position": [
-           2.75,
+           3,
            0,
-           -1.2
+           -1
           ],
           "children": [
            {
@@ -17923,9 +17263,9 @@
            1
           ],
           "position": [
-           -3.3,
+           -3.6,
            0.245,
-           -1.2
+           -1
           ],
           "mesh": {
            "type": "sphere",
@@ -17947,9 +17287,9 @@
          {
           "shape": "box",
           "size": [
-           10.4,
+           11.4,
            0.1,
-           11.4
+           9.4
           ],
           "center": [
            0,
@@ -17969,8 +17309,8 @@
         "mesh": {
          "type": "plane",
          "size": [
-          10.8,
-          11.8
+          11.8,
+          9.8
          ]
         },
         "material": {
@@ -17980,9 +17320,9 @@
        {
         "name": "Thought bubble (Cage)",
         "position": [
-         3.3,
+         3.8,
          3,
-         3.8
+         2.8
         ]
        },
        {
@@ -17990,7 +17330,7 @@
         "position": [
          0,
          0,
-         -5.1
+         -4.1
         ],
         "children": [
          {
@@ -18051,9 +17391,9 @@
            {
             "shape": "box",
             "size": [
-             3.2,
+             3.5,
              2,
-             4
+             4.3
             ],
             "center": [
              0,
@@ -18080,9 +17420,9 @@
          {
           "name": "Cage points",
           "position": [
-           3.3,
+           3.8,
            0,
-           2.6
+           1.6
           ]
          },
          {
@@ -18093,7 +17433,7 @@
             "position": [
              -0.8,
              0,
-             -3.8
+             -2.8
             ]
            },
            {
@@ -18101,7 +17441,7 @@
             "position": [
              0,
              0,
-             -3.8
+             -2.8
             ]
            },
            {
@@ -18109,7 +17449,7 @@
             "position": [
              0.8,
              0,
-             -3.8
+             -2.8
             ]
            }
           ]
@@ -18122,7 +17462,7 @@
             "position": [
              -0.8,
              0.55,
-             -5.1
+             -4.1
             ]
            },
            {
@@ -18130,7 +17470,7 @@
             "position": [
              0,
              0.55,
-             -5.1
+             -4.1
             ]
            },
            {
@@ -18138,7 +17478,7 @@
             "position": [
              0.8,
              0.55,
-             -5.1
+             -4.1
             ]
            }
           ]
@@ -18146,9 +17486,9 @@
          {
           "name": "Idle points",
           "position": [
-           -2.75,
+           -3,
            0,
-           2.5
+           2
           ],
           "children": [
            {
@@ -18180,9 +17520,9 @@
          {
           "name": "Idle points (1)",
           "position": [
-           -2.75,
+           -3,
            0,
-           -2
+           -1.6667
           ],
           "children": [
            {
@@ -18214,7 +17554,7 @@
          {
           "name": "Idle points (2)",
           "position": [
-           1.8333,
+           2,
            0,
            0
           ],
@@ -18248,9 +17588,9 @@
          {
           "name": "Idle points (3)",
           "position": [
-           -1.1,
+           -1.2,
            0,
-           1
+           0.8333
           ],
           "children": [
            {
@@ -18287,65 +17627,65 @@
          {
           "name": "Visit point (0)",
           "position": [
-           -4.9,
+           -4.95,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (1)",
           "position": [
-           -3.5,
+           -1.45,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (2)",
           "position": [
-           -2.1,
+           2.05,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (3)",
           "position": [
-           -0.7,
+           5.55,
            0,
-           -7.4
+           -6.3
           ]
          },
          {
           "name": "Visit point (4)",
           "position": [
-           0.7,
+           -7.25,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (5)",
           "position": [
-           2.1,
+           -4.15,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (6)",
           "position": [
-           3.5,
+           -1.05,
            0,
-           -7.4
+           -11.6
           ]
          },
          {
           "name": "Visit point (7)",
           "position": [
-           4.9,
+           2.05,
            0,
-           -7.4
+           -11.6
           ]
          }
         ]
@@ -18356,7 +17696,7 @@
         "position": [
          2.4,
          0,
-         -5
+         -4
         ],
         "children": [
          {
@@ -18389,7 +17729,7 @@
         "position": [
          -2.4,
          0,
-         -5
+         -4
         ],
         "children": [
          {
@@ -18424,9 +17764,9 @@
          {
           "shape": "box",
           "size": [
-           2.6,
+           2.9,
            2,
-           2.6
+           2.9
           ],
           "center": [
            0,
@@ -18437,9 +17777,9 @@
          }
         ],
         "position": [
-         3.9,
+         -3,
          0,
-         -9.8
+         -17.8
         ],
         "children": [
          {
@@ -18497,7 +17837,7 @@
         "position": [
          0,
          2.6,
-         -4.5
+         -3.5
         ],
         "children": [
          {
@@ -18572,8 +17912,8 @@
         "mesh": {
          "type": "plane",
          "size": [
-          11,
-          12
+          12,
+          10
          ]
         },
         "material": {
@@ -18586,9 +17926,9 @@
        {
         "name": "Corner post",
         "position": [
-         -5.5,
+         -6,
          0.5,
-         -6
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -18608,9 +17948,9 @@
        {
         "name": "Corner post",
         "position": [
-         5.5,
+         6,
          0.5,
-         -6
+         -5
         ],
         "mesh": {
          "type": "box",
@@ -18635,9 +17975,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -18648,9 +17988,9 @@
        }
       ],
       "position": [
+       -3,
        0,
-       0,
-       -9.8
+       -14.6
       ],
       "children": [
        {
@@ -18711,23 +18051,23 @@
       "position": [
        0,
        0,
-       -7.6
+       -6.6
       ]
      },
      {
       "name": "Poo container",
       "position": [
-       6.9,
+       7.4,
        0,
-       -4.5
+       -3.5
       ]
      },
      {
       "name": "Poo spawn point",
       "position": [
-       3.3,
+       3.8,
        0.05,
-       1.6
+       0.6
       ]
      }
     ]
@@ -18752,9 +18092,9 @@
            {
             "shape": "box",
             "size": [
-             4.6,
+             4.9,
              2,
-             3.2
+             3.5
             ],
             "center": [
              0,
@@ -19107,9 +18447,9 @@
          {
           "shape": "box",
           "size": [
-           2.2,
+           2.5,
            2,
-           2.2
+           2.5
           ],
           "center": [
            0,
@@ -19201,9 +18541,9 @@
    {
     "name": "Next site region",
     "position": [
-     5,
+     38,
      0,
-     40
+     29
     ],
     "children": [
      {
@@ -19215,9 +18555,9 @@
          {
           "shape": "box",
           "size": [
-           3,
+           3.3,
            2,
-           3
+           3.3
           ],
           "center": [
            0,
@@ -19441,9 +18781,9 @@
    {
     "name": "HR Site",
     "position": [
-     -25,
+     -31,
      0,
-     3
+     1
     ],
     "children": [
      {
@@ -19735,9 +19075,9 @@
    {
     "name": "Open upgrade UI region",
     "position": [
-     -25,
+     -31,
      0,
-     -5
+     -6
     ],
     "children": [
      {
@@ -19749,9 +19089,9 @@
          {
           "shape": "box",
           "size": [
-           2.4,
+           2.7,
            2,
-           2.4
+           2.7
           ],
           "center": [
            0,
@@ -19858,9 +19198,9 @@
    {
     "name": "Temporary hire staff region (Cashier)",
     "position": [
-     -11,
+     -10,
      0,
-     4.5
+     2.5
     ],
     "children": [
      {
@@ -19872,9 +19212,9 @@
          {
           "shape": "box",
           "size": [
-           2.2,
+           2.5,
            2,
-           2.2
+           2.5
           ],
           "center": [
            0,
@@ -19946,9 +19286,9 @@
        {
         "name": "Idle stop point",
         "position": [
-         7,
+         6,
          0,
-         3.9
+         5.9
         ]
        }
       ]
@@ -19980,9 +19320,9 @@
    {
     "name": "Temporary hire staff region (Feed)",
     "position": [
-     -32.5,
+     -38,
      0,
-     -5
+     -6
     ],
     "children": [
      {
@@ -19994,9 +19334,9 @@
          {
           "shape": "box",
           "size": [
-           2.2,
+           2.5,
            2,
-           2.2
+           2.5
           ],
           "center": [
            0,
@@ -20094,9 +19434,9 @@
    {
     "name": "Temporary hire staff region (Clean)",
     "position": [
-     -17.5,
+     -24,
      0,
-     -5
+     -6
     ],
     "children": [
      {
@@ -20108,9 +19448,9 @@
          {
           "shape": "box",
           "size": [
-           2.2,
+           2.5,
            2,
-           2.2
+           2.5
           ],
           "center": [
            0,
@@ -20210,13 +19550,13 @@
     "position": [
      -17,
      0,
-     11.5
+     3.5
     ],
     "children": [
      {
       "name": "Food storage (Red meat)",
       "position": [
-       3,
+       1.7,
        0,
        0
       ],
@@ -20353,9 +19693,9 @@
            {
             "shape": "box",
             "size": [
-             2.4,
+             2.7,
              2,
-             2
+             2.3
             ],
             "center": [
              0,
@@ -20420,9 +19760,9 @@
          {
           "shape": "box",
           "size": [
-           2.6,
+           2.9,
            2,
-           2.6
+           2.9
           ],
           "center": [
            0,
@@ -20504,7 +19844,7 @@
      {
       "name": "Food storage (Red meat) 2",
       "position": [
-       -3,
+       -1.7,
        0,
        0
       ],
@@ -20641,9 +19981,9 @@
            {
             "shape": "box",
             "size": [
-             2.4,
+             2.7,
              2,
-             2
+             2.3
             ],
             "center": [
              0,
@@ -20708,9 +20048,9 @@
          {
           "shape": "box",
           "size": [
-           2.6,
+           2.9,
            2,
-           2.6
+           2.9
           ],
           "center": [
            0,
@@ -20793,9 +20133,9 @@
          {
           "shape": "box",
           "size": [
-           2.4,
+           2.7,
            2,
-           2.4
+           2.7
           ],
           "center": [
            0,
@@ -20854,7 +20194,7 @@
       "position": [
        30,
        0,
-       16.5
+       9
       ]
      },
      {
@@ -20862,21 +20202,21 @@
       "position": [
        -17,
        0,
-       16.5
+       9
       ]
      },
      {
       "name": "Point (2)",
       "position": [
-       -41,
+       -43,
        0,
-       16.5
+       9
       ]
      },
      {
       "name": "Point (3)",
       "position": [
-       -41,
+       -43,
        0,
        -22
       ]
@@ -20897,9 +20237,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -21060,9 +20400,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -21333,7 +20673,7 @@
           "size": [
            11,
            0.9,
-           0.4
+           0.1
           ],
           "center": [
            0,
@@ -21539,7 +20879,7 @@
           "size": [
            9,
            0.9,
-           0.4
+           0.1
           ],
           "center": [
            0,
@@ -21723,7 +21063,7 @@
           "size": [
            9,
            0.9,
-           0.4
+           0.1
           ],
           "center": [
            0,
@@ -21947,9 +21287,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -22278,7 +21618,7 @@
           "size": [
            11,
            0.9,
-           0.4
+           0.1
           ],
           "center": [
            0,
@@ -22484,7 +21824,7 @@
           "size": [
            9,
            0.9,
-           0.4
+           0.1
           ],
           "center": [
            0,
@@ -22668,7 +22008,7 @@
           "size": [
            9,
            0.9,
-           0.4
+           0.1
           ],
           "center": [
            0,
@@ -22892,9 +22232,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -23276,9 +22616,9 @@
          {
           "shape": "box",
           "size": [
-           2.4,
+           2.7,
            2,
-           2.4
+           2.7
           ],
           "center": [
            0,
@@ -23351,9 +22691,9 @@
          {
           "shape": "box",
           "size": [
-           2.4,
+           2.7,
            2,
-           2.4
+           2.7
           ],
           "center": [
            0,
@@ -23439,9 +22779,9 @@
        {
         "shape": "box",
         "size": [
-         2.6,
+         2.9,
          2,
-         2.6
+         2.9
         ],
         "center": [
          0,
@@ -23515,9 +22855,9 @@
    {
     "name": "TryPlayerSkin",
     "position": [
-     -1,
+     15,
      0,
-     14
+     3
     ],
     "rotation": [
      0,
@@ -23548,9 +22888,9 @@
      {
       "shape": "box",
       "size": [
-       2.4,
+       2.7,
        2,
-       2.4
+       2.7
       ],
       "center": [
        0,
@@ -23608,9 +22948,9 @@
      {
       "shape": "box",
       "size": [
-       2.4,
+       2.7,
        2,
-       2.4
+       2.7
       ],
       "center": [
        0,
@@ -23696,9 +23036,9 @@
      {
       "shape": "box",
       "size": [
-       2.4,
+       2.7,
        2,
-       2.4
+       2.7
       ],
       "center": [
        0,

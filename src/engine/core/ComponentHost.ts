@@ -7,6 +7,7 @@ import type { Component } from "./Component";
  */
 export interface ComponentHost {
   readonly name: string;
+  readonly destroyed: boolean;
   readonly components: readonly Component[];
   isLive(): boolean;
 }

@@ -130,6 +130,12 @@ export class Engine {
     EventDispatcher.offAllEverywhere(owner);
   }
 
+  /** What is still keyed to an owner, the counterpart of releaseOwner: 0 once nothing is left. */
+  heldBy(owner: object): number {
+    return this.timer.pendingFor(owner) + this.lateTimer.pendingFor(owner) + this.tween.activeFor(owner)
+      + EventDispatcher.listeningCount(owner);
+  }
+
   /** Reports an error once per distinct message and place; repeats stay quiet. */
   reportError(error: unknown, where: string): void {
     const key = `${where}|${error instanceof Error ? error.message : String(error)}`;

@@ -38,6 +38,11 @@ export class EventDispatcher {
     EventDispatcher.byCaller.delete(caller);
   }
 
+  /** How many dispatchers still hold a listener of the caller. */
+  static listeningCount(caller: object): number {
+    return EventDispatcher.byCaller.get(caller)?.size ?? 0;
+  }
+
   on(type: string, caller: object | null, listener: Listener, args?: readonly unknown[]): this {
     this.#add(type, caller, listener, args, false);
     return this;

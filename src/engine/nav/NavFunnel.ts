@@ -1,4 +1,4 @@
-import type { NavPoint } from "./NavMeshPathFinder";
+import type { NavPoint } from "./NavPoint";
 
 /** A portal between two polygons of a corridor, its two ends as seen walking through it. */
 export interface NavPortal {

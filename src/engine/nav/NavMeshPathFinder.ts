@@ -4,13 +4,9 @@ import { readNavMeshModel } from "./NavMeshModel";
 import { NavNodeGrid, type ZoneNode } from "./NavNodeGrid";
 import { NavCorridor, type CorridorNode } from "./NavCorridor";
 import { pullString, type NavPortal } from "./NavFunnel";
+import type { NavPoint } from "./NavPoint";
 
-/** A point in world space, as plain numbers. */
-export interface NavPoint {
-  x: number;
-  y: number;
-  z: number;
-}
+export type { NavPoint } from "./NavPoint";
 
 /** Zone nodes built from one walkable mesh; opaque to callers. */
 export type NavZone = ReturnType<typeof Pathfinding.createZone>;

@@ -1,4 +1,4 @@
-import type { NavPoint } from "./NavMeshPathFinder";
+import type { NavPoint } from "./NavPoint";
 
 /** What the grid reads of a zone's polygon. */
 export interface ZoneNode {

@@ -107,8 +107,11 @@ export class SceneMirror {
     this.particles = new ParticleLayer(this.scene);
   }
 
-  /** Brings the picture up to date; false when the scene has no live camera to look through. */
-  sync(now: number, stage: StageSize): boolean {
+  /**
+   * Brings the picture up to date; false when the scene has no live camera to look through.
+   * With `cull`, copies the camera cannot see are left out of their batches' draws.
+   */
+  sync(now: number, stage: StageSize, cull = true): boolean {
     this.frame++;
     this.syncedAt = SceneChangeClock.advance();
     this.nodeCount = 0;
@@ -131,7 +134,7 @@ export class SceneMirror {
     let view: THREE.Frustum | null = null;
     if (this.cameraNode) {
       syncCamera(this.camera, this.cameraNode, stage);
-      view = this.view.setFromProjectionMatrix(this.viewProjection.multiplyMatrices(this.camera.projectionMatrix, this.camera.matrixWorldInverse));
+      if (cull) view = this.view.setFromProjectionMatrix(this.viewProjection.multiplyMatrices(this.camera.projectionMatrix, this.camera.matrixWorldInverse));
     }
     for (const [key, b] of this.batches) {
       b.end(view);

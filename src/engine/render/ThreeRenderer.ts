@@ -83,15 +83,22 @@ export class ThreeRenderer implements Renderer {
     gl.autoClear = false;
     let cleared = false;
     let nodes = 0;
+    const overlays: { mirror: SceneMirror; after: number; x: number; y: number }[] = [];
     for (const scene of live) {
       let mirror = this.mirrors.get(scene);
       if (!mirror) {
         mirror = new SceneMirror(scene, this.geometries, this.materials);
         this.mirrors.set(scene, mirror);
       }
-      const hasCamera = mirror.sync(this.engine.now, stage);
+      const place = this.ui.placeOf(scene);
+      // An overlay's camera looks through its holder's pivot, set as it is drawn: its batches keep every copy.
+      const hasCamera = mirror.sync(this.engine.now, stage, place === null);
       nodes += mirror.nodeCount;
       if (!hasCamera) continue;
+      if (place) {
+        overlays.push({ mirror, ...place });
+        continue;
+      }
       if (!cleared) {
         gl.setClearColor(this.clearColor.set(mirror.clearColor), 1);
         gl.clear(true, true, true);
@@ -108,10 +115,10 @@ export class ThreeRenderer implements Renderer {
     this.materials.endFrame();
     gl.clearDepth();
     const sceneCalls = gl.info.render.calls;
-    gl.render(this.ui.batcher.scene, this.ui.camera);
-    this.stageDrawn ||= this.stats.uiDrawCalls > 0 || gl.info.render.calls > sceneCalls;
-    this.stats.drawCalls = gl.info.render.calls;
+    this.renderTree(overlays, stage.width, stage.height);
+    this.stageDrawn ||= gl.info.render.calls > sceneCalls;
     this.stats.uiDrawCalls = gl.info.render.calls - sceneCalls;
+    this.stats.drawCalls = gl.info.render.calls;
     this.stats.triangles = gl.info.render.triangles;
     this.stats.nodes = nodes;
   }
@@ -190,6 +197,26 @@ export class ThreeRenderer implements Renderer {
     target.dispose();
     count.dispose();
     return { scene, stage };
+  }
+
+  /**
+   * The 2D tree, in slices around the overlay scenes it holds: each overlay is drawn over the
+   * slice before it, looking through its holder's pivot, with only depth cleared.
+   */
+  private renderTree(overlays: readonly { mirror: SceneMirror; after: number; x: number; y: number }[], width: number, height: number): void {
+    const gl = this.webgl;
+    const batcher = this.ui.batcher;
+    let from = 0;
+    for (const o of overlays) {
+      batcher.showRange(from, o.after);
+      gl.render(batcher.scene, this.ui.camera);
+      from = o.after;
+      o.mirror.camera.setViewOffset(width, height, width / 2 - o.x, height / 2 - o.y, width, height);
+      gl.clearDepth();
+      gl.render(o.mirror.scene, o.mirror.camera);
+    }
+    if (overlays.length > 0) batcher.showRange(from, Number.MAX_SAFE_INTEGER);
+    gl.render(batcher.scene, this.ui.camera);
   }
 
   destroy(): void {

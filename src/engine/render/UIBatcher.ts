@@ -26,6 +26,8 @@ interface BatchMesh {
   clip: ClipRect | null;
   /** vertices written with new values this frame, per attribute: a bubble that moves sends only its positions */
   changed: { position: ChangedRuns; uv: ChangedRuns; color: ChangedRuns; slot: ChangedRuns };
+  /** Whether it holds quads this frame. */
+  filled: boolean;
 }
 
 const VERTEX = /* glsl */ `
@@ -165,6 +167,17 @@ export class UIBatcher {
     return this.used;
   }
 
+  /** Closes the batch being filled, so the quads after this point draw in later meshes; the meshes so far. */
+  cut(): number {
+    this.flush();
+    return this.used;
+  }
+
+  /** Only the meshes from `from` up to (excluding) `to` draw, so the tree can be drawn in slices. */
+  showRange(from: number, to: number): void {
+    for (let i = 0; i < this.used; i++) this.pool[i].mesh.visible = i >= from && i < to && this.pool[i].filled;
+  }
+
   dispose(): void {
     for (const b of this.pool) {
       b.mesh.geometry.dispose();
@@ -211,7 +224,8 @@ export class UIBatcher {
     b.changed.color.flush(b.color, 4);
     b.changed.slot.flush(b.slot, 1);
     this.fillSlots(b);
-    b.mesh.visible = this.quads > 0;
+    b.filled = this.quads > 0;
+    b.mesh.visible = b.filled;
     b.mesh.renderOrder = this.used;
     this.current = null;
     this.quads = 0;
@@ -250,7 +264,7 @@ export class UIBatcher {
     const mesh = new THREE.Mesh(g, material);
     mesh.frustumCulled = false;
     mesh.matrixAutoUpdate = false;
-    const entry: BatchMesh = { mesh, material, position, uv, color, slot, textures: [], clip: null,
+    const entry: BatchMesh = { mesh, material, position, uv, color, slot, textures: [], clip: null, filled: false,
       changed: { position: new ChangedRuns(), uv: new ChangedRuns(), color: new ChangedRuns(), slot: new ChangedRuns() },
     };
     mesh.onBeforeRender = (renderer) => {

@@ -1,5 +1,6 @@
 import * as THREE from "three";
 import type { StageLink } from "../core/StageLink";
+import { Scene3D } from "../scene/Scene3D";
 import type { AtlasManager, SkinSource } from "../ui/AtlasManager";
 import { Button } from "../ui/Button";
 import { FrameClip } from "../ui/FrameClip";
@@ -15,6 +16,13 @@ import type { TextBlock, TextRasterizer } from "./TextRasterizer";
 /** Turns whatever an atlas or texture load produced into a three texture. */
 export type TextureOf = (image: unknown) => THREE.Texture | null;
 
+/** Where an overlay scene goes: after the first `after` meshes of the tree, its axis at (x, y) on the stage. */
+export interface OverlayPlace {
+  after: number;
+  x: number;
+  y: number;
+}
+
 /**
  * Draws the 2D tree over the 3D pass with an orthographic camera over the logical stage:
  * pictures (atlas frames, nine-slice), graphics rectangles, labels and rich text, in draw
@@ -26,6 +34,7 @@ export class UIRenderer {
   readonly camera = new THREE.OrthographicCamera(0, 750, 0, -1334, -1, 1);
   private readonly white: THREE.DataTexture;
   private links: StageLink[] = [];
+  private readonly places = new Map<StageLink, OverlayPlace>();
   private resolution = 1;
   private stageWidth = 0;
   private stageHeight = 0;
@@ -50,11 +59,17 @@ export class UIRenderer {
     this.batcher.screenHeight = stageHeight * screenScale;
     this.resolution = Math.max(1, Math.min(4, screenScale * pixelRatio));
     this.links = [];
+    this.places.clear();
     this.batcher.begin();
     if (root.visible && root.active && !root.destroyed) this.visit(root, root.localMatrix(), root.alpha, null);
     this.batcher.end();
     this.text.endFrame();
     return this.links;
+  }
+
+  /** The place of an overlay scene met in the last `prepare`; undefined for a scene drawn under the tree. */
+  placeOf(link: StageLink): OverlayPlace | undefined {
+    return this.places.get(link);
   }
 
   dispose(): void {
@@ -69,7 +84,14 @@ export class UIRenderer {
     this.drawOwn(node, m, alpha, clip);
     // A solid node over the whole stage hides every 3D scene met before it.
     if (node.opaque && alpha >= 1 && !clip && this.coversStage(node, m)) this.links = [];
-    for (const c of node.children) if (!(c instanceof UINode)) this.links.push(c);
+    for (const c of node.children) {
+      if (c instanceof UINode) continue;
+      this.links.push(c);
+      if (c instanceof Scene3D && c.overlay) {
+        const at = m.apply(node.pivotX, node.pivotY);
+        this.places.set(c, { after: this.batcher.cut(), x: at.x, y: at.y });
+      }
+    }
     const order = node.drawOrder;
     if (order.length === 0) return;
     const content = m.multiply(new Matrix2D(1, 0, 0, 1, -node.contentOffsetX, -node.contentOffsetY));

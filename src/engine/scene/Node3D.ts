@@ -34,7 +34,7 @@ const scratchLook = new THREE.Vector3();
 export class Node3D extends THREE.Object3D implements ComponentHost {
   private _active = true;
   private _destroyed = false;
-  private readonly _components: Component[] = [];
+  private readonly _components = new ComponentList(this);
   /** Made on the first world-matrix read; most nodes of a loaded file are never asked. */
   private _world: WorldMatrixState | null = null;
 
@@ -90,7 +90,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
    */
   get changedAt(): number { return this._changedAt; }
 
-  get components(): readonly Component[] { return this._components; }
+  get components(): readonly Component[] { return this._components.items; }
   get destroyed(): boolean { return this._destroyed; }
 
   /** The node's own flag; three's `visible` follows it. */
@@ -131,17 +131,16 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   /** Attaches a new component; on a live node its onAwake (and onEnable) run inside this call. */
   addComponent<T extends Component>(Cls: new () => T): T {
-    if (this._destroyed) throw new Error(`addComponent(${Cls.name}) on destroyed node "${this.name}"`);
     this.markChanged();
-    return ComponentList.attach(this, this._components, Cls);
+    return this._components.add(Cls);
   }
 
   getComponent<T extends Component>(Cls: ComponentClass<T>): T | null {
-    return ComponentList.first(this._components, Cls);
+    return this._components.first(Cls);
   }
 
   getComponents<T extends Component>(Cls: ComponentClass<T>): T[] {
-    return ComponentList.all(this._components, Cls);
+    return this._components.all(Cls);
   }
 
   getOrAddComponent<T extends Component>(Cls: new () => T): T {
@@ -151,7 +150,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
   /** Ends one component (onDisable, onDestroy), drops what it started and detaches it. */
   removeComponent(c: Component): void {
     this.markChanged();
-    ComponentList.detach(this._components, c, (x) => this.endComponent(x));
+    this._components.remove(c);
   }
 
   // ---- hierarchy ----
@@ -377,12 +376,11 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
     const pairs: [Component, Component][] = [];
     const collect = (node: Node3D): void => {
       const copy = ctx.counterpart(node);
-      for (const c of node._components) {
+      for (const c of node._components.items) {
         if (c.destroyed) continue;
         const ctor = c.constructor as new () => Component;
         const cc = new ctor();
-        cc.owner = copy;
-        copy._components.push(cc);
+        copy._components.adopt(cc);
         ctx.register(c, cc);
         pairs.push([c, cc]);
       }
@@ -414,20 +412,9 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
   private endTree(): void {
     if (this._destroyed) return;
     this._destroyed = true;
-    for (const c of [...this._components]) this.endComponent(c);
-    this._components.length = 0;
+    this._components.endAll();
     Engine.current?.releaseOwner(this);
     for (const child of [...this.children]) if (child instanceof Node3D) child.endTree();
-  }
-
-  private endComponent(c: Component): void {
-    const engine = Engine.current;
-    if (engine) {
-      engine.scripts.destroy(c);
-      engine.releaseOwner(c);
-    } else {
-      c._destroyed = true;
-    }
   }
 
   /** Tells the script system about every node below (and including) this one whose live state flipped. */

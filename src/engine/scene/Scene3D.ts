@@ -8,6 +8,13 @@ import { Node3D } from "./Node3D";
 export class Scene3D extends Node3D implements StageLink {
   private _linkLive = false;
 
+  /**
+   * Drawn in the 2D tree's order instead of under it: over every picture met before its holder,
+   * with the camera's axis through the holder's pivot and only depth cleared (a model shown in a
+   * popup). Off for the level.
+   */
+  overlay = false;
+
   get linkLive(): boolean { return this._linkLive; }
 
   setLinkLive(live: boolean): void {

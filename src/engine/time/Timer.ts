@@ -54,6 +54,11 @@ export class Timer {
   /** Number of pending calls (owned and unowned). */
   get pendingCount(): number { return this.byTime.length + this.byFrame.length; }
 
+  /** Pending calls keyed to the owner (delays belong to nobody and are not counted). */
+  pendingFor(owner: object): number {
+    return this.keyed.get(owner)?.size ?? 0;
+  }
+
   once<O extends object, A extends unknown[]>(delayMs: number, owner: O, fn: (this: O, ...args: A) => unknown, args?: A): void {
     this.arm(owner, fn as unknown as Callback, args, false, false, delayMs);
   }

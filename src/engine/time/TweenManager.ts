@@ -22,6 +22,13 @@ export class TweenManager implements TweenClaims {
     return n;
   }
 
+  /** Tweens not yet done whose target or explicit owner is `owner`: what `clearOwner` would stop. */
+  activeFor(owner: object): number {
+    let n = 0;
+    for (const t of this.active) if (!t.isDone && (t.target === owner || t.owner === owner)) n++;
+    return n;
+  }
+
   /** Tweens `props` of `target` from their current values to the given ones. */
   to<T extends object>(
     target: T, props: TweenProps<T>, durationMs: number, ease: EaseFn = Ease.linear,

@@ -44,7 +44,11 @@ export class Label extends UINode {
   private cache: { key: string; measurer: TextMeasurer; block: LaidBlock } | null = null;
 
   get text(): string { return this._text; }
-  set text(value: string) { this.setLayoutField(() => { this._text = String(value); }); }
+  set text(value: string) {
+    // A countdown writes its label every tick: the same text keeps its layout.
+    const text = String(value);
+    if (text !== this._text) this.setLayoutField(() => { this._text = text; });
+  }
   get fontSize(): number { return this._fontSize; }
   set fontSize(value: number) { this.setLayoutField(() => { this._fontSize = value; }); }
   get bold(): boolean { return this._bold; }

@@ -89,6 +89,7 @@ export class Stage {
     this.root.offAllCaller(caller);
     return this;
   }
+  hasListener(type: string): boolean { return this.root.hasListener(type); }
   event(type: string, data?: unknown): boolean { return this.root.event(type, data); }
 
   // ---- input, in screen px ----

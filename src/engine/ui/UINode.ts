@@ -60,7 +60,7 @@ export class UINode implements ComponentHost {
   private _parent: UINode | null = null;
   private readonly _children: UIChild[] = [];
   private _drawOrder: UINode[] | null = null;
-  private readonly _components: Component[] = [];
+  private readonly _components = new ComponentList(this);
   private _active = true;
   private _destroyed = false;
   private _zOrder = 0;
@@ -88,7 +88,7 @@ export class UINode implements ComponentHost {
 
   get parent(): UINode | null { return this._parent; }
   get destroyed(): boolean { return this._destroyed; }
-  get components(): readonly Component[] { return this._components; }
+  get components(): readonly Component[] { return this._components.items; }
   get contentOffsetX(): number { return this._contentX; }
   get contentOffsetY(): number { return this._contentY; }
   get clipsContent(): boolean { return this._clips; }
@@ -435,21 +435,20 @@ export class UINode implements ComponentHost {
 
   /** Attaches a new component; on a live node its onAwake (and onEnable) run inside this call. */
   addComponent<T extends Component>(Cls: new () => T): T {
-    if (this._destroyed) throw new Error(`addComponent(${Cls.name}) on destroyed node "${this.name}"`);
-    return ComponentList.attach(this, this._components, Cls);
+    return this._components.add(Cls);
   }
 
   getComponent<T extends Component>(Cls: ComponentClass<T>): T | null {
-    return ComponentList.first(this._components, Cls);
+    return this._components.first(Cls);
   }
 
   getComponents<T extends Component>(Cls: ComponentClass<T>): T[] {
-    return ComponentList.all(this._components, Cls);
+    return this._components.all(Cls);
   }
 
   /** Ends one component (onDisable, onDestroy) and drops what it started. */
   removeComponent(c: Component): void {
-    ComponentList.detach(this._components, c, (x) => this.endComponent(x));
+    this._components.remove(c);
   }
 
   // ---- events ----
@@ -518,8 +517,7 @@ export class UINode implements ComponentHost {
     if (this._destroyed) return;
     if (!destroyChildren) this.removeChildren();
     this._destroyed = true;
-    for (const c of [...this._components]) this.endComponent(c);
-    this._components.length = 0;
+    this._components.endAll();
     CurrentEngine.value?.releaseOwner(this);
     this.offAll();
     if (!destroyChildren) return;
@@ -531,15 +529,5 @@ export class UINode implements ComponentHost {
     this._children.length = 0;
     this._drawOrder = null;
     if (this.mask && !this.mask._parent) this.mask.endTree(true);
-  }
-
-  private endComponent(c: Component): void {
-    const engine = CurrentEngine.value;
-    if (engine) {
-      engine.scripts.destroy(c);
-      engine.releaseOwner(c);
-    } else {
-      c._destroyed = true;
-    }
   }
 }

@@ -158,8 +158,7 @@ export class TuAdManager {
     }
     // Even a refused request takes the pending place: the video being fetched answers it.
     TuAdManager.videoCallback = callback ?? null;
-    const since = wallNow() - TuAdManager.videoLoadingTime;
-    if (TuAdManager.videoLoadingTime !== 0 && since >= 0 && since < VIDEO_GUARD_MS) {
+    if (TuAdManager.loadingRecently()) {
       TipControl.showTips("视频拉取中!");
       return;
     }
@@ -180,6 +179,16 @@ export class TuAdManager {
       },
       () => { TuAdManager.videoLoadingTime = 0; },
     );
+  }
+
+  /** Whether a rewarded request waits for its answer or a video started loading under 2000 ms ago. */
+  static isVideoBusy(): boolean {
+    return TuAdManager.videoCallback !== null || TuAdManager.loadingRecently();
+  }
+
+  private static loadingRecently(): boolean {
+    const since = wallNow() - TuAdManager.videoLoadingTime;
+    return TuAdManager.videoLoadingTime !== 0 && since >= 0 && since < VIDEO_GUARD_MS;
   }
 
   static showBanner(unit: string, top: number, left: number, width: number): void {

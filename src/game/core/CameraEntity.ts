@@ -1,14 +1,10 @@
-import { Component } from "../../engine/core/Component";
+import { Script3D } from "../../engine/scene/Script3D";
 import { Engine } from "../../engine/core/Engine";
 import { Node3D } from "../../engine/scene/Node3D";
 import { HelperUtils } from "./HelperUtils";
 import { SceneCtl } from "./SceneCtl";
+import type { Vec3Like } from "./Vec3Like";
 
-export interface Vec3Like {
-  x: number;
-  y: number;
-  z: number;
-}
 
 /** One running pan or return of the camera's x and z. */
 interface Pan {
@@ -22,7 +18,7 @@ interface Pan {
 }
 
 /** The follow camera: trails the player, pans to frame other spots and comes back. */
-export class CameraEntity extends Component {
+export class CameraEntity extends Script3D {
   static readonly FOLLOW_EASE = 0.1;
   static readonly FAR_PLANE = 500;
   /** Pan duration per unit of ground distance between the player and the spot. */
@@ -43,7 +39,7 @@ export class CameraEntity extends Component {
 
   setTarget(target: Node3D | null): void {
     this.target = target;
-    this.camera = this.owner instanceof Node3D ? this.owner : null;
+    this.camera = this.node;
     const parent = this.camera?.parent;
     this.light = parent instanceof Node3D ? parent.getChildByName("Directional Light") : null;
     this.initCamera();

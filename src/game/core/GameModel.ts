@@ -3,6 +3,7 @@ import { isRecord } from "../../engine/core/isRecord";
 import type { KeyValueStorage } from "../../platform/storage/KeyValueStorage";
 import { MemoryStorage } from "../../platform/storage/MemoryStorage";
 import type { BuffBonusInfo } from "./BuffBonusInfo";
+import { GameEvents, type ModelEventName } from "./GameEvents";
 import { isTallScreen } from "./isTallScreen";
 import {
   CLAUSE_FIELD, LOAD_ORDER, SAVED_FIELDS, TREE_KEY, type Reading, type SaveKey, type SavedField, type SavedValues,
@@ -43,7 +44,7 @@ export class GameModel implements WrappedValues {
   zooInfo: ZooInfo | null = null;
   dataList: SaveKey[] = [...LOAD_ORDER];
   IsEnter = false;
-  listener = new EventDispatcher();
+  readonly listener = new GameEvents<ModelEventName>(new EventDispatcher());
   iclause = false;
 
   constructor(private readonly storage: KeyValueStorage) {}
@@ -56,25 +57,53 @@ export class GameModel implements WrappedValues {
 
   /**
    * Loads one field. Text that does not parse, and a value that parses but fails the field's
-   * check, give the default with one warning; the default is then what the next save writes.
+   * check, give the default with one warning; the default is then what the next save writes. A
+   * field that follows from the progress tree is rebuilt from it instead, logged and saved, as
+   * soon as the tree is loaded.
    */
   getLevelRoleInfo<K extends SaveKey>(name: K): SavedValues[K] {
     const key = PREFIX + name;
     const field: SavedField<SavedValues[K]> = SAVED_FIELDS[name];
-    const parsed = this.readJson(key);
+    const used = field.rebuild ? "" : "; default used";
+    const stored = this.readJson(key);
     let reading: Reading<SavedValues[K]>;
-    if (parsed === undefined) {
+    if (stored === undefined) {
       reading = { value: field.fallback(), problem: null };
+    } else if ("unreadable" in stored) {
+      reading = { value: field.fallback(), problem: stored.unreadable + used };
     } else if (name === TREE_KEY) {
-      reading = field.read(parsed);
-    } else if (!isRecord(parsed) || !(name in parsed)) {
-      reading = { value: field.fallback(), problem: `holds no "${name}" record; default used` };
+      reading = field.read(stored.parsed);
+    } else if (!isRecord(stored.parsed) || !(name in stored.parsed)) {
+      reading = { value: field.fallback(), problem: `holds no "${name}" record${used}` };
     } else {
-      reading = field.read(parsed[name]);
+      reading = field.read(stored.parsed[name]);
     }
-    if (reading.problem) console.warn(`[GameModel] "${key}" ${reading.problem}`);
-    this.take(name, reading.value);
-    return reading.value;
+    let value = reading.value;
+    if (reading.problem && field.rebuild) {
+      if (this.zooInfo) value = this.rebuild(name, reading.problem, this.zooInfo);
+      else this.toRebuild.set(name, reading.problem);
+    } else if (reading.problem) {
+      console.warn(`[GameModel] "${key}" ${reading.problem}`);
+    }
+    this.take(name, value);
+    if (name === TREE_KEY && this.zooInfo) {
+      const tree = this.zooInfo;
+      for (const [waiting, problem] of this.toRebuild) this.rebuild(waiting, problem, tree);
+    }
+    return value;
+  }
+
+  /** Saved fields that could not be read, waiting for the tree they are rebuilt from. */
+  private readonly toRebuild = new Map<SaveKey, string>();
+
+  private rebuild<K extends SaveKey>(name: K, problem: string, tree: ZooInfo): SavedValues[K] {
+    const field: SavedField<SavedValues[K]> = SAVED_FIELDS[name];
+    const value = field.rebuild ? field.rebuild(tree) : field.fallback();
+    this.toRebuild.delete(name);
+    this.take(name, value);
+    console.warn(`[GameModel] "${PREFIX + name}" ${problem}; rebuilt from the saved progress as ${JSON.stringify(value)}`);
+    this.setLevelRoleInfo(name);
+    return value;
   }
 
   /** Saves one field at once, then tells every listener. */
@@ -94,14 +123,16 @@ export class GameModel implements WrappedValues {
   }
 
   GetClauseInfo(): { iclause: boolean } {
-    const parsed = this.readJson(CLAUSE_KEY);
+    const stored = this.readJson(CLAUSE_KEY);
     let reading: Reading<boolean>;
-    if (parsed === undefined) {
+    if (stored === undefined) {
       reading = { value: CLAUSE_FIELD.fallback(), problem: null };
-    } else if (!isRecord(parsed) || !("iclause" in parsed)) {
+    } else if ("unreadable" in stored) {
+      reading = { value: CLAUSE_FIELD.fallback(), problem: stored.unreadable };
+    } else if (!isRecord(stored.parsed) || !("iclause" in stored.parsed)) {
       reading = { value: CLAUSE_FIELD.fallback(), problem: 'holds no "iclause" record; default used' };
     } else {
-      reading = CLAUSE_FIELD.read(parsed.iclause);
+      reading = CLAUSE_FIELD.read(stored.parsed.iclause);
     }
     if (reading.problem) console.warn(`[GameModel] "${CLAUSE_KEY}" ${reading.problem}`);
     this.iclause = reading.value;
@@ -142,22 +173,18 @@ export class GameModel implements WrappedValues {
     }
   }
 
-  /** The parsed value of a key; undefined when absent, empty or unreadable (logged). */
-  private readJson(key: string): unknown {
+  /** The parsed value of a key, or why it cannot be read; undefined when absent or empty. */
+  private readJson(key: string): { parsed: unknown } | { unreadable: string } | undefined {
     const text = this.read(key);
     if (text === null || text === "") return undefined;
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      console.warn(`[GameModel] "${key}" is not valid JSON; default used`);
-      return undefined;
+      return { unreadable: "is not valid JSON" };
     }
-    if (parsed === null) {
-      console.warn(`[GameModel] "${key}" holds null; default used`);
-      return undefined;
-    }
-    return parsed;
+    if (parsed === null) return { unreadable: "holds null" };
+    return { parsed };
   }
 
   private read(key: string): string | null {

@@ -68,6 +68,6 @@ export class HostFileCacheFetcher implements Fetcher {
       data,
       fail: (result) => console.warn(`[HostFileCache] ${url} not cached: ${result.errMsg}`),
     });
-    Engine.running().timer.delay(0, copy);
+    Engine.running().timer.once(0, this, copy);
   }
 }

@@ -9,14 +9,12 @@ export interface LevelRow {
 }
 
 /**
- * What the level hands the registry when it starts: its entities in the order they rely on, and
- * the little it decides about the player. The registry itself knows no gameplay class.
+ * What the level hands the registry when it starts: its entities in the order they rely on. The
+ * registry itself knows no gameplay class.
  */
 export interface LevelPlan {
   /** Run in order in the build call, with the level scene already on the stage. */
   readonly build: readonly LevelRow[];
   /** Run in order 500 ms after the build, right after "closeLoading": the HUD and what comes with it. */
   readonly openView: readonly LevelRow[];
-  /** The camera is back behind the player: the player takes the controls again. */
-  freePlayer(ctl: SceneCtl): void;
 }

@@ -1,7 +1,8 @@
 import { isRecord } from "../../engine/core/isRecord";
 import { defaultBuffBonus, isBuffBonusInfo, type BuffBonusInfo } from "./BuffBonusInfo";
 import { fillFromDefaults } from "./fillFromDefaults";
-import type { ZooInfo } from "./ZooInfo";
+import { guideStepFromProgress } from "./guideStepFromProgress";
+import type { ZooInfo, ZooSiteInfo } from "./ZooInfo";
 import { defaultZooInfo } from "./ZooInfoDefaults";
 
 /** The fields saved as one-member records, each under its own name. */
@@ -40,6 +41,11 @@ export interface SavedField<T> {
   fallback(): T;
   /** Takes a parsed stored value, or says why not and gives what to use instead. */
   read(stored: unknown): Reading<T>;
+  /**
+   * For a field whose value follows from the progress tree: what to use in place of a stored value
+   * that cannot be read, rebuilt from the tree once the whole save is loaded (not the default).
+   */
+  rebuild?(tree: ZooInfo): T;
 }
 
 /** Latest epoch milliseconds a date can hold. */
@@ -68,15 +74,59 @@ const isWholeList = (v: unknown): boolean => Array.isArray(v) && v.every(wholeFr
 const count = (fallback: number) => checked("a whole number of 0 or more", wholeFrom(0), () => fallback);
 const skinList = () => checked("a list of whole skin ids", isWholeList, () => [1]);
 
+const listOf = (paths: string[]): string => paths.slice(0, 5).join(", ") + (paths.length > 5 ? ` and ${paths.length - 5} more` : "");
+
+/**
+ * Prices below 0 on an enclosure not bought or on a slot of one: a pad never leaves such a price,
+ * and it reads as neither for sale nor bought, so nothing could ever be paid or placed there. Each
+ * goes back to its first-start price and is on sale again. Returns the paths mended.
+ */
+function mendPricesBelowZero(tree: ZooInfo, defaults: ZooInfo): string[] {
+  const mended: string[] = [];
+  for (const [key, fresh] of Object.entries(defaults)) {
+    if (!isRecord(fresh) || !Array.isArray(fresh.animals)) continue;
+    const site = (tree as unknown as Record<string, ZooSiteInfo>)[key];
+    const first = fresh as unknown as ZooSiteInfo;
+    if (!site || site.unlock) continue;
+    if (site.cost < 0) {
+      site.cost = first.cost;
+      mended.push(`${key}.cost`);
+    }
+    first.animals.forEach((slot, i) => {
+      const word = (Object.keys(slot) as (keyof typeof slot)[]).find((k) => k !== "show" && k !== "isThief");
+      const saved = site.animals[i];
+      if (!word || !saved) return;
+      const price = saved[word];
+      if (typeof price === "number" && price < 0) {
+        saved[word] = slot[word];
+        mended.push(`${key}.animals[${i}].${word}`);
+      }
+    });
+  }
+  return mended;
+}
+
 const tree: SavedField<ZooInfo> = {
   fallback: defaultZooInfo,
   read: (stored) => {
     if (!isRecord(stored)) return { value: defaultZooInfo(), problem: "is not a progress tree; default tree used" };
-    const { value, mended } = fillFromDefaults(stored, defaultZooInfo());
-    if (mended.length === 0) return { value: value as ZooInfo, problem: null };
-    const listed = mended.slice(0, 5).join(", ") + (mended.length > 5 ? ` and ${mended.length - 5} more` : "");
-    return { value: value as ZooInfo, problem: `lacked or mistyped ${listed}; those taken from the default tree` };
+    const defaults = defaultZooInfo();
+    const { value, mended } = fillFromDefaults(stored, defaults);
+    const below = mendPricesBelowZero(value as ZooInfo, defaults);
+    const problems: string[] = [];
+    if (mended.length > 0) problems.push(`lacked or mistyped ${listOf(mended)}; those taken from the default tree`);
+    if (below.length > 0) problems.push(`held prices below 0 at ${listOf(below)}; those back at their first-start prices`);
+    return { value: value as ZooInfo, problem: problems.length > 0 ? problems.join("; ") : null };
   },
+};
+
+/** The tutorial step; one that cannot be read is rebuilt from the progress, as the step never falls. */
+const guideStep: SavedField<number> = {
+  fallback: () => 0,
+  read: (stored) => (wholeFrom(0)(stored)
+    ? { value: stored as number, problem: null }
+    : { value: 0, problem: `holds ${shown(stored)}, not a whole step of 0 or more` }),
+  rebuild: guideStepFromProgress,
 };
 
 /**
@@ -88,7 +138,8 @@ export const SAVED_FIELDS: { readonly [K in SaveKey]: SavedField<SavedValues[K]>
   gold: checked("a finite amount of 0 or more", finiteFrom(0), () => 30),
   bagCapacity: count(2),
   roleSpeed: checked("a finite speed of 0 or more", finiteFrom(0), () => 7),
-  lineTime: count(600),
+  // The gift's countdown never starts above its 600 s.
+  lineTime: checked("whole seconds from 0 to 600", wholeFrom(0, 600), () => 600),
   lintCount: count(0),
   offLineTime: checked("a time stamp in milliseconds", wholeFrom(0, MAX_TIME_MS), () => 0),
   roleList: skinList(),
@@ -97,7 +148,7 @@ export const SAVED_FIELDS: { readonly [K in SaveKey]: SavedField<SavedValues[K]>
   armsId: count(1),
   buffBonus: checked("a record of three boost flags", isBuffBonusInfo, defaultBuffBonus),
   newPlayer: checked("true or false", isFlag, () => true),
-  guideSequence: count(0),
+  guideSequence: guideStep,
   [TREE_KEY]: tree,
 };
 

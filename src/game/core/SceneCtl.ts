@@ -4,29 +4,24 @@ import { Engine } from "../../engine/core/Engine";
 import { Node3D } from "../../engine/scene/Node3D";
 import { Prefab } from "../../engine/scene/Prefab";
 import { Scene3D } from "../../engine/scene/Scene3D";
-import type { CounterEntity } from "../zoo/guests/CounterEntity";
-import type { NPCManager } from "../zoo/guests/NPCManager";
-import type { ZooBearEntity } from "../zoo/enclosures/ZooBearEntity";
-import type { ZooHyenaEntity } from "../zoo/enclosures/ZooHyenaEntity";
-import type { ZooLionEntity } from "../zoo/enclosures/ZooLionEntity";
-import type { ZooTigerEntity } from "../zoo/enclosures/ZooTigerEntity";
-import type { ZooWolfEntity } from "../zoo/enclosures/ZooWolfEntity";
-import type { ArrowEntity } from "../world/guide/ArrowEntity";
-import type { ATMEntity } from "../world/sites/ATMEntity";
-import type { ElectricCarEntity } from "../world/sites/ElectricCarEntity";
-import type { PlayerEntity } from "../world/player/PlayerEntity";
-import type { ChickenCoopEntity } from "../operations/ChickenCoopEntity";
-import type { CookedChickenEntity } from "../operations/CookedChickenEntity";
-import type { HRManagerEntity } from "../operations/HRManagerEntity";
-import type { MeatCarEntity } from "../operations/MeatCarEntity";
-import type { StorageGroupEntity } from "../operations/StorageGroupEntity";
-import type { TrashBinEntity } from "../operations/TrashBinEntity";
-import type { PlayerSkinEntity } from "../screens/PlayerSkinEntity";
-import type { TryVehicleEntity } from "../screens/TryVehicleEntity";
-import type { UseProEntity } from "../screens/UseProEntity";
 import type { CameraEntity } from "./CameraEntity";
 import { GameModel } from "./GameModel";
 import type { LevelPlan, LevelRow } from "./LevelPlan";
+import type { CashMachine } from "./sites/CashMachine";
+import type { Checkout } from "./sites/Checkout";
+import type { ChickenCoop } from "./sites/ChickenCoop";
+import type { DeliveryTruck } from "./sites/DeliveryTruck";
+import type { Grill } from "./sites/Grill";
+import type { GuestSpawner } from "./sites/GuestSpawner";
+import type { GuideArrow } from "./sites/GuideArrow";
+import type { NextZooGate } from "./sites/NextZooGate";
+import type { PlayerControl } from "./sites/PlayerControl";
+import { PlayerState } from "./sites/PlayerState";
+import type { StaffSite } from "./sites/StaffSite";
+import type { StorageGroup } from "./sites/StorageGroup";
+import type { TrashBin } from "./sites/TrashBin";
+import type { BoostStand, SkinTrialStand, VehicleTrialStand } from "./sites/TrialStands";
+import type { ZooSite } from "./sites/ZooSite";
 import { ResPath } from "./ResPath";
 import { SceneControl } from "./SceneControl";
 
@@ -56,28 +51,28 @@ export class SceneCtl {
   levelScene: Scene3D | null = null;
   cameraEntity: CameraEntity | null = null;
   sceneControl: SceneControl | null = null;
-  playerEntity: PlayerEntity | null = null;
-  arrowEntity: ArrowEntity | null = null;
-  aTMEntity: ATMEntity | null = null;
-  electricCarEntity: ElectricCarEntity | null = null;
-  zooLionEntity: ZooLionEntity | null = null;
-  zooTigerEntity: ZooTigerEntity | null = null;
-  zooHyenaEntity: ZooHyenaEntity | null = null;
-  zooBearEntity: ZooBearEntity | null = null;
-  zooWolfEntity: ZooWolfEntity | null = null;
-  counterEntity: CounterEntity | null = null;
-  npcManager: NPCManager | null = null;
-  hrManagerEntity: HRManagerEntity | null = null;
-  storageGroupEntity: StorageGroupEntity | null = null;
-  meatCarEntity: MeatCarEntity | null = null;
-  trashBinEntity0: TrashBinEntity | null = null;
-  trashBinEntity1: TrashBinEntity | null = null;
-  chickCoopEntity0: ChickenCoopEntity | null = null;
-  chickCoopEntity1: ChickenCoopEntity | null = null;
-  cookedChickenEntity: CookedChickenEntity | null = null;
-  playerSkinEntity: PlayerSkinEntity | null = null;
-  vehicleEntity: TryVehicleEntity | null = null;
-  useProEntity: UseProEntity | null = null;
+  playerEntity: PlayerControl | null = null;
+  arrowEntity: GuideArrow | null = null;
+  aTMEntity: CashMachine | null = null;
+  electricCarEntity: NextZooGate | null = null;
+  zooLionEntity: ZooSite | null = null;
+  zooTigerEntity: ZooSite | null = null;
+  zooHyenaEntity: ZooSite | null = null;
+  zooBearEntity: ZooSite | null = null;
+  zooWolfEntity: ZooSite | null = null;
+  counterEntity: Checkout | null = null;
+  npcManager: GuestSpawner | null = null;
+  hrManagerEntity: StaffSite | null = null;
+  storageGroupEntity: StorageGroup | null = null;
+  meatCarEntity: DeliveryTruck | null = null;
+  trashBinEntity0: TrashBin | null = null;
+  trashBinEntity1: TrashBin | null = null;
+  chickCoopEntity0: ChickenCoop | null = null;
+  chickCoopEntity1: ChickenCoop | null = null;
+  cookedChickenEntity: Grill | null = null;
+  playerSkinEntity: SkinTrialStand | null = null;
+  vehicleEntity: VehicleTrialStand | null = null;
+  useProEntity: BoostStand | null = null;
   /** Flights and catches holding the player still; see holdPlayer. */
   private playerHolds = 0;
 
@@ -106,30 +101,39 @@ export class SceneCtl {
     this.build(isFrist, path ?? `Level_${level}`, plan);
   }
 
+  /**
+   * The camera flies to the target. On arrival it runs the callback when one is given (the caller
+   * then owns the return); else it holds 1000 ms and comes back, which ends the caller's hold.
+   */
   moveCameraToTarget(target: Node3D, callBack: (() => void) | null = null): void {
-    this.cameraEntity?.onMoveCameraToTarget(target, () => {
+    const camera = this.cameraEntity;
+    const arrived = (): void => {
       if (callBack) {
         callBack();
         return;
       }
-      const timer = Engine.running().timer;
-      // A wait replaced by a newer flight's never returns, so its hold ends here.
-      if (timer.has(this, this.backCameraToPlayer)) this.releasePlayer();
-      timer.once(SceneCtl.CAMERA_HOLD_MS, this, this.backCameraToPlayer);
-    });
+      // A newer flight's wait takes over the return; the wait it replaces ends its own hold here.
+      this.endPendingReturn();
+      Engine.running().timer.once(SceneCtl.CAMERA_HOLD_MS, this, this.returnAfterHold);
+    };
+    // Without a camera there is nothing to watch, and the player must not stay held.
+    if (!camera?.camera) arrived();
+    else camera.onMoveCameraToTarget(target, arrived);
   }
 
   /**
-   * Counts one flight or catch that holds the player still (the caller sets the player's state).
-   * Flights can overlap, so only the return that ends the last hold frees the player.
+   * Counts one flight or catch that holds the player still and puts the player in `PlayerCamera`.
+   * Flights can overlap, so only the release that ends the last hold frees the player.
    */
   holdPlayer(): void {
     this.playerHolds++;
+    this.playerEntity?.setPlayerState(PlayerState.PlayerCamera);
   }
 
+  /** The camera comes back behind the player; its arrival ends the caller's hold. */
   backCameraToPlayer(): void {
-    Engine.running().timer.clear(this, this.backCameraToPlayer);
-    // Without a camera there is no pan to wait for, and the player must not stay held.
+    // A flight still waiting to come back is cut short by this return: its hold ends here, once.
+    this.endPendingReturn();
     if (!this.cameraEntity?.camera) {
       this.releasePlayer();
       return;
@@ -140,7 +144,19 @@ export class SceneCtl {
   /** Ends one hold; the player is free once none is left (a return without a hold frees at once). */
   releasePlayer(): void {
     if (this.playerHolds > 0) this.playerHolds--;
-    if (this.playerHolds === 0) this.plan?.freePlayer(this);
+    if (this.playerHolds === 0) this.playerEntity?.setPlayerState(PlayerState.PlayerFree);
+  }
+
+  /** The end of a flight's 1000 ms wait at its target. */
+  private returnAfterHold(): void {
+    this.backCameraToPlayer();
+  }
+
+  private endPendingReturn(): void {
+    const timer = Engine.running().timer;
+    if (!timer.has(this, this.returnAfterHold)) return;
+    timer.clear(this, this.returnAfterHold);
+    this.releasePlayer();
   }
 
   /** Replays the ribbon effect at a world position: off, moved, on again restarts it. */

@@ -56,6 +56,9 @@ export class TipControl {
     barBox.graphics.drawRect(0, 0, w, 45, "#000000");
     barBox.size(w, 45);
     barBox.pos(375 - w / 2, -5);
+    // The text starts 10 px into its bar: laid out at its own width, not centred in the 750 px line,
+    // which would put it half a stage to the right of the bar.
+    text.width = Math.max(1, text.contentWidth);
     text.x = barBox.x + 10;
 
     box.anchorX = 0.5;

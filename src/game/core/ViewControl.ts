@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/core/Engine";
 import { UINode } from "../../engine/ui/UINode";
 import { ResPath } from "./ResPath";
+import type { GameHud } from "./sites/GameHud";
 import { ViewType } from "./ViewType";
 
 export type ViewCloseCallback = (data: unknown) => void;
@@ -33,6 +34,8 @@ export class ViewControl {
   constructor(private readonly sounds: ViewSounds) {}
 
   viewNode: UINode | null = null;
+  /** The HUD opened through OpenHud, known by its contract. */
+  private hud: GameHud | null = null;
 
   /** Sets the view's data and close callback before it joins the tree, so its awake reads them. */
   OpenView(view: UINode | null = null, data: unknown = null, closeCallback: ViewCloseCallback | null = null): void {
@@ -44,8 +47,24 @@ export class ViewControl {
     layer.addChild(view);
   }
 
-  CloseView(name: string, data: unknown = null): void {
-    const view = this.viewExistence(name) as OpenedView | null;
+  /** Opens the HUD like any other view; from then on gameplay reaches it by `gameHud`. */
+  OpenHud(hud: GameHud, data: unknown = null, closeCallback: ViewCloseCallback | null = null): void {
+    this.hud = hud;
+    this.OpenView(hud, data, closeCallback);
+  }
+
+  /** The HUD while it is the open "GameView", else null (before it opens, after it closes). */
+  gameHud(): GameHud | null {
+    const hud = this.hud;
+    return hud && this.viewExistence(ViewType.GameView) === hud ? hud : null;
+  }
+
+  /**
+   * Closes the earliest-opened view of that name; with `only`, that view alone and only while it
+   * is open under the name, so a late answer of a closed popup never closes a newer one.
+   */
+  CloseView(name: string, data: unknown = null, only: UINode | null = null): void {
+    const view = (only ? (only.parent === this.viewNode && only.name === name ? only : null) : this.viewExistence(name)) as OpenedView | null;
     if (!view || !this.viewNode) return;
     this.sounds.PlaySound(ResPath.Sound_CloseView);
     const callback = view.v_closeCallBack ?? null;

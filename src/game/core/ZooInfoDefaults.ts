@@ -1,11 +1,14 @@
-import type { AnimalSlotInfo, SiteInfo, SpeciesWord, StaffHireInfo, ZooInfo, ZooSiteInfo } from "./ZooInfo";
+import { ZooFamily } from "./species/ZooFamily";
+import type { ZooSpecies } from "./species/ZooSpecies";
+import type { AnimalSlotInfo, SiteInfo, StaffHireInfo, ZooInfo, ZooSiteInfo } from "./ZooInfo";
 
-function zooSite(word: SpeciesWord, show: boolean, cost: number, prices: number[]): ZooSiteInfo {
+function zooSite(species: ZooSpecies): ZooSiteInfo {
+  const show = species.shownAtStart;
   return {
     show,
     unlock: false,
-    cost,
-    animals: prices.map((price, i): AnimalSlotInfo => ({ show: show && i === 0, [word]: price, isThief: false })),
+    cost: species.defaultZooPrice,
+    animals: species.basePrices.map((price, i): AnimalSlotInfo => ({ show: show && i === 0, [species.word]: price, isThief: false })),
     foodStorage: [{ cost: 0 }, { cost: 0 }, { cost: 0 }],
   };
 }
@@ -21,11 +24,11 @@ function hire(quantityCost: number, quantityMaxLv: number): StaffHireInfo {
 /** The progress tree of a first start; a fresh tree on every call. */
 export function defaultZooInfo(): ZooInfo {
   return {
-    ZooSite_Lion: zooSite("lion", true, 10, [10, 150, 230]),
-    ZooSite_Tiger: zooSite("tiger", false, 60, [100, 250, 600]),
-    ZooSite_Hyena: zooSite("hyena", false, 500, [450, 790, 1000]),
-    ZooSite_Bear: zooSite("bear", false, 650, [500, 1200, 1800]),
-    ZooSite_Wolf: zooSite("wolf", false, 650, [500, 1200, 1800]),
+    ZooSite_Lion: zooSite(ZooFamily.lion),
+    ZooSite_Tiger: zooSite(ZooFamily.tiger),
+    ZooSite_Hyena: zooSite(ZooFamily.hyena),
+    ZooSite_Bear: zooSite(ZooFamily.bear),
+    ZooSite_Wolf: zooSite(ZooFamily.wolf),
     Storage_Group: [site(10), site(150)],
     ProductionSite_Chicken: [site(400), site(500)],
     TransformationSite_CookedChicken: site(500),

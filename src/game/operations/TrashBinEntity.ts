@@ -1,4 +1,10 @@
-import { Component } from "../../engine/core/Component";
+import type { Node3D } from "../../engine/scene/Node3D";
+import { Script3D } from "../../engine/scene/Script3D";
+import type { TrashBin } from "../core/sites/TrashBin";
 
-// Placeholder until the trash bins lands: attached by level assembly, does nothing yet.
-export class TrashBinEntity extends Component {}
+// Stand-in until the trash bins land: attached by level assembly; it takes no items yet.
+export class TrashBinEntity extends Script3D implements TrashBin {
+  get trashBin(): Node3D | null {
+    return this.node;
+  }
+}

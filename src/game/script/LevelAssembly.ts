@@ -3,6 +3,7 @@ import { CameraEntity } from "../core/CameraEntity";
 import { GameModel } from "../core/GameModel";
 import type { LevelPlan } from "../core/LevelPlan";
 import { ResPath } from "../core/ResPath";
+import { ZooFamily } from "../core/species/ZooFamily";
 import { ViewControl } from "../core/ViewControl";
 import { ChickenCoopEntity } from "../operations/ChickenCoopEntity";
 import { CookedChickenEntity } from "../operations/CookedChickenEntity";
@@ -16,7 +17,6 @@ import { TryVehicleEntity } from "../screens/TryVehicleEntity";
 import { UseProEntity } from "../screens/UseProEntity";
 import { ArrowEntity } from "../world/guide/ArrowEntity";
 import { PlayerEntity } from "../world/player/PlayerEntity";
-import { PlayerState } from "../world/player/PlayerState";
 import { ATMEntity } from "../world/sites/ATMEntity";
 import { ElectricCarEntity } from "../world/sites/ElectricCarEntity";
 import { CounterEntity } from "../zoo/guests/CounterEntity";
@@ -28,13 +28,13 @@ import { ZooTigerEntity } from "../zoo/enclosures/ZooTigerEntity";
 import { ZooWolfEntity } from "../zoo/enclosures/ZooWolfEntity";
 import { at, cloned, scan, site, step } from "./levelRows";
 
-/** The five enclosures by node name, in species order; only the wolf's has a capital S. */
+/** The five enclosures by their site nodes and registry slots, in species order. */
 const ZOO_SITES = [
-  site("Zoo site (Lion)", "zooLionEntity", ZooLionEntity),
-  site("Zoo site (Tiger)", "zooTigerEntity", ZooTigerEntity),
-  site("Zoo site (Hyena)", "zooHyenaEntity", ZooHyenaEntity),
-  site("Zoo site (Bear)", "zooBearEntity", ZooBearEntity),
-  site("Zoo Site (Wolf)", "zooWolfEntity", ZooWolfEntity),
+  site(ZooFamily.lion.siteNode, ZooFamily.lion.registry, ZooLionEntity),
+  site(ZooFamily.tiger.siteNode, ZooFamily.tiger.registry, ZooTigerEntity),
+  site(ZooFamily.hyena.siteNode, ZooFamily.hyena.registry, ZooHyenaEntity),
+  site(ZooFamily.bear.siteNode, ZooFamily.bear.registry, ZooBearEntity),
+  site(ZooFamily.wolf.siteNode, ZooFamily.wolf.registry, ZooWolfEntity),
 ];
 
 /**
@@ -75,10 +75,7 @@ export const LevelAssembly: LevelPlan = {
     at("vehicleEntity", TryVehicleEntity, ["TryVehicle"]),
   ],
   openView: [
-    step("HUD", () => ViewControl.Inst.OpenView(new GameControl(), null, () => console.log("[SceneCtl] HUD closed"))),
+    step("HUD", () => ViewControl.Inst.OpenHud(new GameControl(), null, () => console.log("[SceneCtl] HUD closed"))),
     at("useProEntity", UseProEntity, ["TryPro"]),
   ],
-  freePlayer(ctl) {
-    if (ctl.playerEntity) ctl.playerEntity.playerState = PlayerState.PlayerFree;
-  },
 };

@@ -1,7 +1,8 @@
 import { GameModel } from "../core/GameModel";
 import { SceneCtl } from "../core/SceneCtl";
-import { PlayerState } from "../world/player/PlayerState";
-import type { ZooSiteEntity } from "./enclosures/ZooSiteEntity";
+import { PlayerState } from "../core/sites/PlayerState";
+import { ZooSiteEntity } from "./enclosures/ZooSiteEntity";
+import { NPCManager } from "./guests/NPCManager";
 import { visitorsIn } from "./guests/visitorsIn";
 
 /** What the full-park bench page offers on `__zoo`. */
@@ -18,10 +19,11 @@ export interface ParkBenchHooks {
   benchCalm(): boolean;
 }
 
+/** The five enclosures, species order (the level's own, so their saved records and animals can be read). */
 function enclosures(): ZooSiteEntity[] {
   const r = SceneCtl.Inst;
-  const zoos: (ZooSiteEntity | null)[] = [r.zooLionEntity, r.zooTigerEntity, r.zooHyenaEntity, r.zooBearEntity, r.zooWolfEntity];
-  return zoos.filter((z): z is ZooSiteEntity => z !== null);
+  return [r.zooLionEntity, r.zooTigerEntity, r.zooHyenaEntity, r.zooBearEntity, r.zooWolfEntity]
+    .filter((z): z is ZooSiteEntity => z instanceof ZooSiteEntity);
 }
 
 const standing = (zoo: ZooSiteEntity): boolean => zoo.info.unlock && zoo.info.cost <= 0;
@@ -59,7 +61,7 @@ export function installParkBenchHook(target: object): void {
     },
     benchSendVisitors: () => {
       const spawner = SceneCtl.Inst.npcManager;
-      if (!spawner) return 0;
+      if (!(spawner instanceof NPCManager)) return 0;
       // the spawner recounts in its late update; counting here lets one call fill the park
       for (let sent = 0; sent < 100; sent++) {
         spawner.setVisitorAllNum();

@@ -1,11 +1,13 @@
 import { Engine } from "../../../src/engine/core/Engine";
 import { Component } from "../../../src/engine/core/Component";
 import type { ComponentHost } from "../../../src/engine/core/ComponentHost";
+import { EventDispatcher } from "../../../src/engine/events/EventDispatcher";
 
 /** A bare host: enough to drive the lifecycle without a scene graph. */
 class Host implements ComponentHost {
   components: Component[] = [];
   live = false;
+  readonly destroyed = false;
   constructor(readonly name: string) {}
   isLive() { return this.live; }
   add<T extends Component>(c: T): T {
@@ -151,5 +153,24 @@ describe("Engine lifecycle", () => {
     log.length = 0;
     engine.step(16);
     expect(log).toEqual(["b:update", "new:update", "b:late", "new:late"]);
+  });
+
+  it("counts what is keyed to an owner, and nothing once releaseOwner has run", () => {
+    const engine = Engine.boot();
+    const owner = { tick() {}, late() {}, other() {}, value: 0 };
+    const hub = new EventDispatcher();
+    engine.timer.once(100, owner, owner.tick);
+    engine.timer.loop(50, owner, owner.other);
+    engine.lateTimer.once(100, owner, owner.late);
+    engine.tween.to(owner, { value: 1 }, 100);
+    hub.on("ping", owner, owner.tick);
+    engine.timer.delay(100, () => {});
+    expect([engine.timer.pendingFor(owner), engine.lateTimer.pendingFor(owner), engine.tween.activeFor(owner)]).toEqual([2, 1, 1]);
+    expect(engine.heldBy(owner)).toBe(5);
+    engine.advance(120, 10);
+    // the once calls and the tween are done; the loop stays, and so does the listener
+    expect(engine.heldBy(owner)).toBe(2);
+    engine.releaseOwner(owner);
+    expect(engine.heldBy(owner)).toBe(0);
   });
 });

@@ -111,6 +111,31 @@ describe("SceneMirror", () => {
     expect(drawn(mirror).calls).toBe(3);
   });
 
+  it("a group that scales inside a site is drawn unmerged while it moves and merged at its new size", () => {
+    const scene = level([{ name: "Enclosure", children: [{ name: "Root", children: [tree("Tree (4)", 0, "#123456")] }] }]);
+    const mirror = mirrorOf(scene);
+    const part = scene.findByNameBFS("Root")!;
+    part.scale.setScalar(0.3);
+    mirror.sync(0, STAGE);
+    const radius = (): number => {
+      let r = 0;
+      mirror.scene.traverseVisible((o) => {
+        const colour = (o as THREE.Mesh).material as THREE.MeshLambertMaterial;
+        if (o instanceof THREE.Mesh && !(o instanceof THREE.InstancedMesh) && colour.color?.getHex() === 0x123456) {
+          r = Math.max(r, o.geometry.boundingSphere?.radius ?? 0);
+        }
+      });
+      return r;
+    };
+    const small = radius();
+    part.scale.setScalar(1);
+    mirror.sync(16, STAGE);
+    expect(drawn(mirror).instances).toBe(2);
+    for (let i = 0; i < 40; i++) mirror.sync(32 + i * 16, STAGE);
+    expect(drawn(mirror).instances).toBe(0);
+    expect(radius()).toBeGreaterThan(small);
+  });
+
   it("follows a material's colour change on the next frame", () => {
     const scene = level([{ name: "Pad", mesh: { type: "plane", size: [2, 2] }, material: { color: "#ffffff", unlit: true } }]);
     const mirror = mirrorOf(scene);

@@ -153,3 +153,25 @@ describe("3D scenes under a solid full-screen picture", () => {
     expect(links.map((l) => l.name)).toEqual(drawn);
   });
 });
+
+describe("a 3D scene drawn over the tree (an overlay)", () => {
+  it("is placed after the meshes drawn before its holder, its axis at the holder's pivot; a plain scene is not", () => {
+    const { engine, ui } = setup();
+    const level = engine.stage.addChild(new UINode()).addChild(new Scene3D());
+    engine.stage.addChild(image("res/img/btn.png", 0, 0));
+    const holder = engine.stage.addChild(new UINode());
+    holder.size(100, 60).pos(300, 400);
+    holder.anchorX = 0.5;
+    holder.anchorY = 0.5;
+    const overlay = holder.addChild(new Scene3D());
+    overlay.overlay = true;
+    engine.stage.addChild(image("res/img/coin.png", 10, 10));
+    ui.prepare(engine.stage.root, 750, 1334, 1, 1);
+    expect(ui.placeOf(level)).toBeUndefined();
+    expect(ui.placeOf(overlay)).toEqual({ after: 1, x: 300, y: 400 });
+    // The picture after the holder is in a mesh of its own, drawn after the overlay.
+    ui.batcher.showRange(1, 2);
+    const shown = ui.batcher.scene.children.filter((m) => m instanceof THREE.Mesh && m.visible);
+    expect(shown).toHaveLength(1);
+  });
+});

@@ -125,3 +125,21 @@ describe("UINode life", () => {
     expect(done).toHaveLength(1);
   });
 });
+
+describe("a label given the text it already shows", () => {
+  it("keeps its layout: a countdown writing the same second does not lay its text out again", async () => {
+    const { Label } = await import("../../../src/engine/ui/Label");
+    const { InlineLayout } = await import("../../../src/engine/ui/InlineLayout");
+    const label = new Label();
+    label.text = "02:00";
+    void label.width;
+    const layout = vi.spyOn(InlineLayout, "layout");
+    label.text = "02:00";
+    void label.width;
+    expect(layout).not.toHaveBeenCalled();
+    label.text = "01:59";
+    void label.width;
+    expect(layout).toHaveBeenCalledTimes(1);
+    layout.mockRestore();
+  });
+});

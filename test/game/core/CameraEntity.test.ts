@@ -1,5 +1,5 @@
 import { Node3D } from "../../../src/engine/scene/Node3D";
-import { PlayerState } from "../../../src/game/world/player/PlayerState";
+import { PlayerState } from "../../../src/game/core/sites/PlayerState";
 import { bootGame, type Sim } from "../../sim/bootGame";
 import { fixtureFiles } from "../../sim/fixtureLevel";
 import { quietConsole } from "../../sim/quiet";
@@ -101,7 +101,7 @@ describe("follow camera", () => {
     const { sim, camera, spot } = await level();
     const player = sim.registry.playerEntity!;
     const start = camera.position.toArray();
-    player.playerState = PlayerState.PlayerCamera;
+    player.setPlayerState(PlayerState.PlayerCamera);
     sim.registry.moveCameraToTarget(spot(10, 0));
     sim.engine.advance(1000 + 1000 + 999, 1);
     expect(player.playerState).toBe(PlayerState.PlayerCamera);

@@ -23,7 +23,10 @@ const KIND: Record<WrappedName, keyof typeof WRONG> = {
   newPlayer: "flag", guideSequence: "whole",
 };
 
-const WRONG_CASES = (Object.keys(KIND) as WrappedName[]).flatMap((name) => WRONG[KIND[name]].map((text) => [name, text] as const));
+// A guide step that cannot be read is rebuilt from the progress instead: test/sim/saves.test.ts.
+const WRONG_CASES = (Object.keys(KIND) as WrappedName[])
+  .filter((name) => name !== "guideSequence")
+  .flatMap((name) => WRONG[KIND[name]].map((text) => [name, text] as const));
 
 function load(initial: Record<string, string> = {}): { model: GameModel; storage: MemoryStorage } {
   const storage = new MemoryStorage(initial);
@@ -49,6 +52,18 @@ describe("GameModel save store", () => {
     expect(tree.ZooSite_Tiger.show).toBe(false);
     expect(tree.HRSite).toMatchObject({ show: true, unlock: false });
     expect(tree.ATMFree).toEqual({ isFree: true, count: 0 });
+  });
+
+  it.each([
+    { record: "ZooSite_Lion", word: "lion", shown: true, cost: 10, prices: [10, 150, 230] },
+    { record: "ZooSite_Tiger", word: "tiger", shown: false, cost: 60, prices: [100, 250, 600] },
+    { record: "ZooSite_Hyena", word: "hyena", shown: false, cost: 500, prices: [450, 790, 1000] },
+    { record: "ZooSite_Bear", word: "bear", shown: false, cost: 650, prices: [500, 1200, 1800] },
+    { record: "ZooSite_Wolf", word: "wolf", shown: false, cost: 650, prices: [500, 1200, 1800] },
+  ] as const)("a first start prices $record at $cost, its slots at $prices", (row) => {
+    const site = defaultZooInfo()[row.record];
+    expect([site.show, site.unlock, site.cost]).toEqual([row.shown, false, row.cost]);
+    expect(site.animals.map((a) => [a.show, a[row.word], a.isThief])).toEqual(row.prices.map((p, i) => [row.shown && i === 0, p, false]));
   });
 
   it("keeps constructor values until the load", () => {
@@ -152,6 +167,8 @@ describe("GameModel save store", () => {
       roleList: [1, 2, 5], roleId: 5, guideSequence: 6,
       buffBonus: { buffMoreVisitor: false, buffDoubleMoney: false, buffAcceleration: true },
     });
+    // bought, so the slot's price below 0 is its own business: owned
+    Object.assign(model.zooInfo!.ZooSite_Lion, { unlock: true, cost: 0 });
     model.zooInfo!.ZooSite_Lion.animals[1].lion = -5;
     for (const name of LOAD_ORDER) model.setLevelRoleInfo(name);
     const again = GameModel.reset(storage);
@@ -231,5 +248,17 @@ describe("GameModel save store", () => {
     model.setLevelRoleInfo("gold");
     expect(error).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the gift countdown's saved range", () => {
+  beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([[600, 600], [601, 600], [86_400, 600], [0, 0], [599, 599]])("a saved lineTime of %i loads as %i", (saved, loaded) => {
+    const model = GameModel.reset(new MemoryStorage({ "Morvelstrand-lineTime": JSON.stringify({ lineTime: saved }) }));
+    model.getGameInfo();
+    expect(model.lineTime).toBe(loaded);
+    expect(console.warn).toHaveBeenCalledTimes(saved > 600 ? 1 : 0);
   });
 });

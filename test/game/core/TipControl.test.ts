@@ -50,6 +50,18 @@ describe("TipControl.showTips", () => {
     expect([text.fontSize, text.bold, text.color]).toEqual([35, true, "#ffffff"]);
   });
 
+  it("draws a long text over its own bar, not beside it", () => {
+    TipControl.showTips("成功试用两分钟!");
+    const [box] = toasts(engine);
+    const bar = box.getChildByName("img") as Box;
+    const text = box.getChildByName("labTpis") as RichText;
+    const [line] = text.lines();
+    const drawnFrom = text.x + line.runs[0].x;
+    const drawnTo = drawnFrom + line.width;
+    expect(drawnFrom).toBeGreaterThanOrEqual(bar.x);
+    expect(drawnTo).toBeLessThanOrEqual(bar.x + bar.width);
+  });
+
   it("a reused container shows only the new text; overlapping toasts stack in start order", () => {
     TipControl.showTips("first");
     engine.advance(1800, 10);

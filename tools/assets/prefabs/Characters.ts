@@ -1,7 +1,7 @@
 import type { AnimationClipData, NodeData, SceneFile } from "../../../src/engine/scene/SceneFormat";
 import { GROUP_ALL, GROUP_CUSTOM2, SCENE_FORMAT } from "../../../src/engine/scene/SceneFormat";
 import { Palette } from "../scene/Palette";
-import { box, cone, cyl, group, point, solid, sphere, walkerCollider } from "../scene/NodeKit";
+import { AVATAR_RADIUS, AVATAR_REACH, box, cone, cyl, group, point, solid, sphere, walkerCollider } from "../scene/NodeKit";
 import { WALKER_CLIPS, bipedRig, cap, clip, humanBody, type Outfit } from "./Humanoid";
 
 const prefab = (root: NodeData): SceneFile => ({ format: SCENE_FORMAT, kind: "prefab", root });
@@ -97,7 +97,7 @@ export function buildPlayer(): SceneFile {
     group("Player", [0, 0, 0], [modelRoot, smoke("Wisp Smoke Poof Alt Variant 1"), smoke("Wisp Hit C + Text")], {
       body: { type: "dynamic" },
       // the avatar ignores the walkers' group
-      colliders: [{ shape: "capsule", radius: 0.45, height: 1.8, center: [0, 0.9, 0], mask: GROUP_ALL & ~GROUP_CUSTOM2 }],
+      colliders: [{ shape: "capsule", radius: AVATAR_RADIUS, height: 1.8, center: [0, 0.9, 0], mask: GROUP_ALL & ~GROUP_CUSTOM2 }],
     }),
   );
 }
@@ -193,7 +193,7 @@ export function buildThief(): SceneFile {
   return prefab(
     group("Thief (Animal)", [0, 0, 0], [
       group("Model root", [0, 0, 0], [model, group("animal item", [0, 1.9, -0.2], []), group("money item", [0, 1.2, -0.45], [])]),
-      group("Catch collider", [0, 0, 0], [], { colliders: [{ shape: "sphere", radius: 0.9, center: [0, 0.9, 0], isTrigger: true }] }),
+      group("Catch collider", [0, 0, 0], [], { colliders: [{ shape: "sphere", radius: 0.9 + AVATAR_REACH, center: [0, 0.9, 0], isTrigger: true }] }),
       smoke("Wisp Smoke Poof Alt Variant 1"),
     ], { body: { type: "kinematic" } }),
   );

@@ -1,7 +1,7 @@
 import type { NodeData, SceneFile } from "../../../src/engine/scene/SceneFormat";
 import { SCENE_FORMAT } from "../../../src/engine/scene/SceneFormat";
 import { Palette } from "../scene/Palette";
-import { box, cone, cyl, group, solid, sphere } from "../scene/NodeKit";
+import { AVATAR_REACH, box, cone, cyl, group, solid, sphere } from "../scene/NodeKit";
 import { clip } from "./Humanoid";
 
 /** Things that get carried, stacked and thrown: small, readable shapes about 0.3 high. */
@@ -18,7 +18,7 @@ export function buildItemPrefabs(): Record<string, SceneFile> {
       solid("Poo base", sphere(0.24, 6), Palette.poo, [0, 0.1, 0], { scale: [1, 0.55, 1] }),
       solid("Poo middle", sphere(0.17, 6), Palette.poo, [0, 0.22, 0], { scale: [1, 0.6, 1] }),
       solid("Poo tip", cone(0.1, 0.16, 6), Palette.poo, [0, 0.34, 0]),
-    ], { colliders: [{ shape: "sphere", radius: 0.45, center: [0, 0.2, 0], isTrigger: true, enabled: false }] })),
+    ], { colliders: [{ shape: "sphere", radius: 0.45 + AVATAR_REACH, center: [0, 0.2, 0], isTrigger: true, enabled: false }] })),
     "Red Meat.lh": prefab(group("Red Meat", [0, 0, 0], [
       solid("Meat", box(0.44, 0.2, 0.34), Palette.meat, [0, 0.1, 0]),
       solid("Meat fat", box(0.46, 0.06, 0.36), Palette.meatFat, [0, 0.2, 0]),
@@ -62,5 +62,5 @@ function buildChicken(): NodeData {
       active: false,
       particles: { burst: 12, lifetimeMs: 600, speed: 2, size: 0.35, colors: ["#ffffff", "#f0f0f4"], durationMs: 300 },
     }),
-  ], { colliders: [{ shape: "sphere", radius: 0.55, center: [0, 0.3, 0], isTrigger: true }] });
+  ], { colliders: [{ shape: "sphere", radius: 0.55 + AVATAR_REACH, center: [0, 0.3, 0], isTrigger: true }] });
 }

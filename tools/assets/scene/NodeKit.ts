@@ -61,8 +61,21 @@ export function boxCollider(size: Vec3, center?: Vec3): ColliderData {
   return center ? { shape: "box", size, center } : { shape: "box", size };
 }
 
-/** Regions only report contacts; they sit in the default group so walkers pass through. */
-export function trigger(size: Vec3, center?: Vec3): ColliderData {
+/** The avatar's body: a capsule as wide as its drawn torso is deep, so it walks up to a rail. */
+export const AVATAR_RADIUS = 0.3;
+/**
+ * How far past what it marks a region the avatar steps into answers: a region answers the moment
+ * the slim body touches it, and this keeps that moment where a player expects it, about half a
+ * step before the marked edge.
+ */
+export const AVATAR_REACH = 0.15;
+
+/**
+ * A region that only reports contacts, `marked` wide on the ground plus the avatar's reach on
+ * every side; it sits in the default group so walkers pass through.
+ */
+export function trigger(marked: Vec3, center?: Vec3): ColliderData {
+  const size: Vec3 = [marked[0] + 2 * AVATAR_REACH, marked[1], marked[2] + 2 * AVATAR_REACH];
   return { ...boxCollider(size, center), isTrigger: true };
 }
 

@@ -25,6 +25,8 @@ export const Palette = {
   wall: "#fff4dc",
   white: "#ffffff",
   black: "#2b2b35",
+  /** the dark brown the UI pictures outline with */
+  ink: "#3b2a1f",
   metal: "#c9d2dc",
   metalDark: "#6d7785",
   gold: "#ffc93c",

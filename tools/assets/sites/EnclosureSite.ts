@@ -5,8 +5,21 @@ import { box, boxCollider, cone, cyl, decor, group, plane, point, solid, sphere,
 import { rectToWorld, type EnclosurePlan } from "../sitePlan";
 import { fenceSide, padlock, rock, siteNode, tree, unlockPad } from "./SiteKit";
 
-/** Visitors stand along the front: five, and one more for each of the three animals. */
-const VISIT_POINTS = 8;
+/**
+ * Visitors stand in two rows before the front fence (five places, and one more for each of the
+ * three animals): four at the fence and four further out, set off sideways so that, seen from the
+ * pads, the back row's thought bubbles sit between and below the front row's, not on them.
+ */
+const VISIT_ROWS = [
+  { out: 1.3, step: 3.5, shift: 0.3 },
+  { out: 6.6, step: 3.1, shift: -2.6 },
+];
+/**
+ * Both pads stand out beyond the visitors, right of the middle as the camera sees it, one behind
+ * the other: the animal pad appears nearer the camera once the enclosure is bought.
+ */
+const ZOO_PAD = { x: -3, out: 9.6 };
+const ANIMAL_PAD = { x: -3, out: 12.8 };
 /** The keeper's gate in the left fence, near the front: the player walks in to pick up droppings. */
 const GATE = { from: 0.8, width: 2 };
 
@@ -20,10 +33,9 @@ export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeDat
   const hd = plan.depth / 2;
   blockers.add(rectToWorld(plan, { x0: -hw, z0: -hd, x1: hw, z1: hd }));
   const front = -hd;
-  const outside = front - 1.4;
   const gate0 = front + GATE.from;
   const gate1 = gate0 + GATE.width;
-  const visitStep = (plan.width - 1.2) / (VISIT_POINTS - 1);
+  const visitPoints = VISIT_ROWS.flatMap((row) => [0, 1, 2, 3].map((i): Vec3 => [(i - 1.5) * row.step + row.shift, 0, front - row.out]));
 
   const root = group("Root", [0, 0, 0], [
     group("Graphics", [0, 0, 0], [
@@ -44,10 +56,10 @@ export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeDat
     point("Thought bubble (Cage)", [hw - 2.2, 3, hd - 2.2]),
     trough(front),
     animalPoints(hw, hd),
-    group("Visit points", [0, 0, 0], Array.from({ length: VISIT_POINTS }, (_, i) => point(`Visit point (${i})`, [-hw + 0.6 + i * visitStep, 0, outside]))),
+    group("Visit points", [0, 0, 0], visitPoints.map((at, i) => point(`Visit point (${i})`, at))),
     group("Food container upgrade", [2.4, 0, front + 1], [decor("Crate", box(1, 0.8, 0.8), Palette.wood, [0, 0.4, 0])], { active: false }),
     group("Item slots", [-2.4, 0, front + 1], [0, 1, 2].map((i) => point(`Slot (${i})`, [0, 0.3 + i * 0.3, 0])), { active: false }),
-    unlockPad("Unlock interact region", [hw - 1.6, 0, front - 3.8]),
+    unlockPad("Unlock interact region", [ANIMAL_PAD.x, 0, front - ANIMAL_PAD.out]),
   ]);
 
   return siteNode(plan, [
@@ -57,7 +69,7 @@ export function buildEnclosure(plan: EnclosurePlan, blockers: Blockers): NodeDat
       decor("Locked ground", plane(plan.width, plan.depth), Palette.grassDark, [0, 0.01, 0]),
       ...[-hw, hw].map((x) => decor("Corner post", box(0.3, 1, 0.3), Palette.fencePost, [x, 0.5, front])),
     ]),
-    unlockPad("Unlock interact region", [0, 0, front - 3.8]),
+    unlockPad("Unlock interact region", [ZOO_PAD.x, 0, front - ZOO_PAD.out]),
     point("Unlock FX spawn point", [0, 0.5, 0]),
     point("Feed Food Point", [0, 0, front - 1.6]),
     point("Poo container", [hw + 1.4, 0, front + 1.5]),

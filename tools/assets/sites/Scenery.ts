@@ -81,7 +81,7 @@ function grove(r: Rect, rng: SeededRandom, blockers: Blockers): NodeData[] {
 
 function avenueLamps(): NodeData[] {
   const lamps: NodeData[] = [];
-  for (let z = -38; z <= 36; z += 12) {
+  for (let z = -38; z <= 8; z += 12) {
     for (const x of [0.6, 9.4]) {
       lamps.push(group("Lamp", [x, 0, z], [
         decor("Lamp post", cyl(0.08, 0.1, 2.6, 6), Palette.metalDark, [0, 1.3, 0]),

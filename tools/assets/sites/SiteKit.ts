@@ -44,6 +44,9 @@ export function padRegion(name: string, position: Vec3, size: number, color: str
   });
 }
 
+/** Rails are this deep, and so is a fence's collider: the avatar stops with its torso at the rail. */
+const RAIL_DEPTH = 0.1;
+
 export function unlockPad(name: string, position: Vec3): NodeData {
   return padRegion(name, position, 2.6, Palette.padGreen);
 }
@@ -61,11 +64,11 @@ export function fenceSide(name: string, from: [number, number], to: [number, num
     const t = i / (posts - 1) - 0.5;
     children.push(decor("Post", box(0.22, height, 0.22), Palette.fencePost, [t * length, height / 2, 0]));
   }
-  children.push(decor("Rail", box(length, 0.14, 0.1), Palette.fence, [0, height * 0.78, 0]));
-  children.push(decor("Rail", box(length, 0.14, 0.1), Palette.fence, [0, height * 0.38, 0]));
+  children.push(decor("Rail", box(length, 0.14, RAIL_DEPTH), Palette.fence, [0, height * 0.78, 0]));
+  children.push(decor("Rail", box(length, 0.14, RAIL_DEPTH), Palette.fence, [0, height * 0.38, 0]));
   return group(name, [(from[0] + to[0]) / 2, 0, (from[1] + to[1]) / 2], children, {
     rotation: [0, Math.round(yaw), 0],
-    colliders: withCollider ? [{ shape: "box", size: [length, height, 0.4], center: [0, height / 2, 0] }] : undefined,
+    colliders: withCollider ? [{ shape: "box", size: [length, height, RAIL_DEPTH], center: [0, height / 2, 0] }] : undefined,
   });
 }
 

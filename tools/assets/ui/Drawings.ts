@@ -71,6 +71,47 @@ export function angryFace(c: Canvas, cx: number, cy: number, r: number): void {
   c.line(cx - r * 0.35, cy + r * 0.45, cx + r * 0.35, cy + r * 0.45, r * 0.16, hex("#ffffff"));
 }
 
+/** the lower half of an ellipse as a polygon: a smiling mouth */
+function smile(cx: number, cy: number, rx: number, ry: number): [number, number][] {
+  const points: [number, number][] = [];
+  for (let i = 0; i <= 16; i++) {
+    const a = (i / 16) * Math.PI;
+    points.push([cx + Math.cos(a) * rx, cy + Math.sin(a) * ry]);
+  }
+  return points;
+}
+
+/**
+ * A visitor's happy face, filling a square of side s: "grin" smiles with open eyes and pink
+ * cheeks, "laugh" laughs with its eyes shut and its mouth open.
+ */
+export function happyFace(c: Canvas, s: number, kind: "grin" | "laugh"): void {
+  const cx = s / 2;
+  const cy = s / 2;
+  const r = s * 0.44;
+  c.circle(cx, cy + s * 0.02, r + s * 0.03, hex(INK));
+  c.circle(cx, cy, r, hex(kind === "grin" ? "#ffd93c" : "#ffc23c"));
+  c.ellipse(cx - r * 0.3, cy - r * 0.45, r * 0.35, r * 0.18, hex("#ffffff", 90));
+  c.ellipse(cx - r * 0.58, cy + r * 0.2, r * 0.17, r * 0.11, hex("#ff8fb4"));
+  c.ellipse(cx + r * 0.58, cy + r * 0.2, r * 0.17, r * 0.11, hex("#ff8fb4"));
+  if (kind === "grin") {
+    for (const dx of [-0.34, 0.34]) {
+      c.ellipse(cx + r * dx, cy - r * 0.2, r * 0.11, r * 0.17, hex(INK));
+      c.circle(cx + r * dx + r * 0.03, cy - r * 0.27, r * 0.04, hex("#ffffff"));
+    }
+    c.polygon(smile(cx, cy + r * 0.12, r * 0.5, r * 0.42), hex(INK));
+    c.polygon(smile(cx, cy + r * 0.14, r * 0.42, r * 0.3), hex("#ffffff"));
+    return;
+  }
+  for (const dx of [-0.34, 0.34]) {
+    c.line(cx + r * dx - r * 0.16, cy - r * 0.16, cx + r * dx, cy - r * 0.3, r * 0.08, hex(INK));
+    c.line(cx + r * dx, cy - r * 0.3, cx + r * dx + r * 0.16, cy - r * 0.16, r * 0.08, hex(INK));
+  }
+  c.polygon(smile(cx, cy + r * 0.08, r * 0.46, r * 0.56), hex(INK));
+  c.polygon(smile(cx, cy + r * 0.1, r * 0.38, r * 0.46), hex("#b8323a"));
+  c.ellipse(cx, cy + r * 0.42, r * 0.22, r * 0.1, hex("#ff7a8a"));
+}
+
 export interface FaceLook {
   fur: string;
   muzzle: string;
@@ -80,9 +121,11 @@ export interface FaceLook {
   spots?: string;
 }
 
-export function animalFace(c: Canvas, s: number, f: FaceLook): void {
-  const cx = s / 2;
-  const cy = s * 0.55;
+/** An animal's face; `zoom` draws it larger about the picture's middle, up to its edges. */
+export function animalFace(c: Canvas, size: number, f: FaceLook, zoom = 1): void {
+  const s = size * zoom;
+  const cx = size / 2;
+  const cy = size / 2 + (size * 0.05) / zoom;
   if (f.mane) {
     for (let i = 0; i < 12; i++) {
       const a = (i / 12) * Math.PI * 2;

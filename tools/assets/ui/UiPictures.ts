@@ -18,6 +18,12 @@ const btn = (key: string, top: string, bottom: string, edge: string): Picture =>
 
 const icon = (key: string, s: number, draw: (c: Canvas, s: number) => void): Picture => pic(key, s, s, (c) => draw(c, s));
 
+/**
+ * The side of the pictures a visitor's thought bubble (129 wide) shows at scale 0.2: at least
+ * half its width, and three to a row of the picture sheet.
+ */
+const BUBBLE_ICON = 338;
+
 const FACES: Record<string, d.FaceLook> = {
   lion: { fur: "#e8a640", muzzle: "#f6d08a", ears: "round", mane: "#a8581f" },
   tiger: { fur: "#f28c28", muzzle: "#ffffff", ears: "round", stripes: "#2b2b35" },
@@ -95,9 +101,34 @@ export function uiPictures(): Picture[] {
       c.polygon([[s * 0.5, s * 0.95], [s * 0.08, s * 0.45], [s * 0.3, s * 0.45], [s * 0.3, s * 0.05], [s * 0.7, s * 0.05], [s * 0.7, s * 0.45], [s * 0.92, s * 0.45]], hex(d.INK));
       c.polygon([[s * 0.5, s * 0.88], [s * 0.15, s * 0.49], [s * 0.35, s * 0.49], [s * 0.35, s * 0.1], [s * 0.65, s * 0.1], [s * 0.65, s * 0.49], [s * 0.85, s * 0.49]], hex("#ffc93c"));
     }),
+    // the online gift: its box and lid apart, so the lid can fly off when the gift is ready
+    pic("game/img_gift_box.png", 200, 150, (c) => {
+      c.roundRect(16, 0, 168, 146, 14, hex(d.INK));
+      c.roundRect(20, 0, 160, 140, 12, vGradient("#ff6fa8", "#d83a7a", 0, 140));
+      c.rect(88, 0, 24, 140, hex("#ffe14d"));
+    }),
+    pic("game/img_gift_cap.png", 220, 80, (c) => {
+      c.ellipse(82, 22, 30, 20, hex("#ffe14d"));
+      c.ellipse(138, 22, 30, 20, hex("#ffe14d"));
+      c.circle(110, 28, 12, hex("#ffc93c"));
+      c.roundRect(0, 36, 220, 44, 12, hex(d.INK));
+      c.roundRect(4, 36, 212, 38, 10, vGradient("#ff8fc0", "#ff5a9a", 36, 74));
+      c.rect(98, 36, 24, 38, hex("#ffe14d"));
+    }),
+    icon("game/img_yellow.png", 128, (c, s) => {
+      rays(c, s, "#ffd23c", 10);
+      c.circle(s / 2, s / 2, s * 0.3, hex("#ffe680", 230));
+    }),
+    icon("game/btn_close.png", 84, (c, s) => {
+      c.circle(s / 2, s * 0.53, s * 0.47, hex("#8c1f1f"));
+      c.circle(s / 2, s * 0.5, s * 0.45, vGradient("#ff7a6a", "#e0302a", 0, s));
+      c.line(s * 0.32, s * 0.32, s * 0.68, s * 0.68, s * 0.12, hex("#ffffff"));
+      c.line(s * 0.68, s * 0.32, s * 0.32, s * 0.68, s * 0.12, hex("#ffffff"));
+    }),
     // img
-    pic("img/11.png", 60, 60, (c) => c.roundRect(0, 0, 60, 60, 14, hex("#000000", 120)), [20, 20, 20, 20]),
-    pic("img/9.png", 60, 60, (c) => c.roundRect(0, 0, 60, 60, 14, hex("#ffffff")), [20, 20, 20, 20]),
+    // a visitor's bubble shows these at 0.2, the happy faces too
+    icon("img/11.png", BUBBLE_ICON, (c, s) => d.happyFace(c, s, "grin")),
+    icon("img/9.png", BUBBLE_ICON, (c, s) => d.happyFace(c, s, "laugh")),
     pic("img/Common_Bg_Popup_02.png", 300, 300, (c) => d.panel(c, "#fff4dc", "#e8a640", "#ffc93c"), [110, 60, 60, 60]),
     icon("img/Main_0006_gift.png", 100, (c, s) => d.gift(c, s)),
     icon("img/Main_0007_upgrade.png", 100, (c, s) => {
@@ -133,7 +164,7 @@ export function uiPictures(): Picture[] {
       c.rect(s * 0.44, s * 0.22, s * 0.12, s * 0.36, hex("#ffffff"));
       c.circle(s / 2, s * 0.72, s * 0.07, hex("#ffffff"));
     }),
-    ...Object.entries(FACES).map(([name, look]) => icon(`img/${name}.png`, 100, (c, s) => d.animalFace(c, s, look))),
+    ...Object.entries(FACES).map(([name, look]) => icon(`img/${name}.png`, BUBBLE_ICON, (c, s) => d.animalFace(c, s, look, look.mane ? 1 : look.ears === "pointed" ? 1.15 : 1.4))),
     btn("img/btn_free.png", "#8fe66b", "#3fb34a", "#2a7d33"),
     icon("img/chicken meat.png", 80, (c, s) => d.drumstick(c, s, "#ffffff", "#ffd0c4")),
     // the joystick's base, drawn near the size it is shown (181) so that it stays sharp
@@ -163,7 +194,8 @@ export function uiPictures(): Picture[] {
       c.circle(s / 2, s / 2, s * 0.48, hex("#ff9a3c"));
       d.shoe(c, s, "#ffffff");
     }),
-    icon("img/icon-zoo-2_0008_Group-3.png", 100, (c, s) => {
+    // the visitor's bubble shows it at 0.8 when the visitor sets out to pay
+    icon("img/icon-zoo-2_0008_Group-3.png", 120, (c, s) => {
       c.circle(s / 2, s / 2, s * 0.48, hex("#3d8ff0"));
       d.bag(c, s, "#ffc93c");
     }),
@@ -211,7 +243,7 @@ export function uiPictures(): Picture[] {
       c.rect(s * 0.42, s * 0.2, s * 0.16, s * 0.6, hex("#ffffff"));
       c.rect(s * 0.2, s * 0.42, s * 0.6, s * 0.16, hex("#ffffff"));
     }),
-    icon("img/poo + angry.png", 100, (c, s) => {
+    icon("img/poo + angry.png", BUBBLE_ICON, (c, s) => {
       d.poo(c, s * 0.8, 0, s * 0.16);
       d.angryFace(c, s * 0.76, s * 0.28, s * 0.2);
     }),
@@ -237,11 +269,7 @@ export function uiPictures(): Picture[] {
     }),
     btn("shop/huangSe.png", "#ffe066", "#ffb020", "#c97a10"),
     icon("shop/shine.png", 256, (c, s) => {
-      for (let i = 0; i < 12; i++) {
-        const a0 = (i / 12) * Math.PI * 2;
-        const a1 = a0 + Math.PI / 14;
-        c.polygon([[s / 2, s / 2], [s / 2 + Math.cos(a0) * s * 0.5, s / 2 + Math.sin(a0) * s * 0.5], [s / 2 + Math.cos(a1) * s * 0.5, s / 2 + Math.sin(a1) * s * 0.5]], hex("#fff6b0", 150));
-      }
+      rays(c, s, "#fff6b0", 12, 150);
       c.circle(s / 2, s / 2, s * 0.18, hex("#fffbe0", 200));
     }),
     icon("shop/weijiesuo.png", 80, (c, s) => d.padlockIcon(c, s)),
@@ -258,6 +286,15 @@ export function uiPictures(): Picture[] {
     icon("skin/img_pig.png", 320, (c, s) => vehicleIcon(c, s, "pig")),
     ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => icon(`skin/ren_${id}.png`, 220, (c, s) => skinIcon(c, s, id))),
   ];
+}
+
+/** Light rays from the centre to the edge of the picture's circle. */
+function rays(c: Canvas, s: number, color: string, count: number, alpha = 140): void {
+  for (let i = 0; i < count; i++) {
+    const a0 = (i / count) * Math.PI * 2;
+    const a1 = a0 + Math.PI / (count + 2);
+    c.polygon([[s / 2, s / 2], [s / 2 + Math.cos(a0) * s * 0.5, s / 2 + Math.sin(a0) * s * 0.5], [s / 2 + Math.cos(a1) * s * 0.5, s / 2 + Math.sin(a1) * s * 0.5]], hex(color, alpha));
+  }
 }
 
 /** A frame with a see-through middle: everything further than `border` from the edge is wiped. */

@@ -1,40 +1,35 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
 import { HelperUtils } from "../../core/HelperUtils";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { GuideArrow } from "../../core/sites/GuideArrow";
 import { GuideStep } from "./GuideStep";
 
 type Vec = { x: number; y: number; z: number };
 
 /** What the arrow points at per step: a node held by a site, and the height added above it. */
-const TARGETS: Readonly<Record<number, { find: (r: SceneCtl) => unknown; lift: number }>> = {
-  1: { find: (r) => field(r.zooLionEntity, "unlockZooRegion"), lift: 1 },
-  2: { find: (r) => field(r.zooLionEntity, "unlockAnimalRegion"), lift: 1 },
+const TARGETS: Readonly<Record<number, { find: (r: SceneCtl) => Node3D | null | undefined; lift: number }>> = {
+  1: { find: (r) => r.zooLionEntity?.unlockZooRegion, lift: 1 },
+  2: { find: (r) => r.zooLionEntity?.unlockAnimalRegion, lift: 1 },
   3: { find: (r) => r.aTMEntity?.atmRegoin, lift: 4 },
-  5: { find: (r) => field(r.counterEntity, "moneyItemContainer"), lift: 3 },
-  6: { find: (r) => field(field(r.storageGroupEntity, "refrigeratorEntity0"), "unlockRefrigeratorRegion"), lift: 1 },
-  8: { find: (r) => field(r.trashBinEntity0, "trashBin"), lift: 2 },
+  5: { find: (r) => r.counterEntity?.moneyItemContainer, lift: 3 },
+  6: { find: (r) => r.storageGroupEntity?.refrigeratorEntity0?.unlockRefrigeratorRegion, lift: 1 },
+  8: { find: (r) => r.trashBinEntity0?.trashBin, lift: 2 },
 };
-
-/** A member of a site that later issues build; absent until they do. */
-function field(holder: unknown, name: string): unknown {
-  if (!holder || typeof holder !== "object") return undefined;
-  return (holder as Record<string, unknown>)[name];
-}
 
 /** The thief in the park, if any: the spawner's thief entity with a live node. */
 function currentThief(r: SceneCtl): Node3D | null {
-  const thief = field(field(r.npcManager, "thiefEntity"), "thief");
-  return thief instanceof Node3D && !thief.destroyed ? thief : null;
+  const thief = r.npcManager?.thiefEntity?.thief;
+  return thief && !thief.destroyed ? thief : null;
 }
 
 /**
  * The tutorial arrow: lies at the player's feet pointing the way (lead mode) or hovers over the
  * step's target once the player is near (hover mode); after the tutorial it points at thieves.
  */
-export class ArrowEntity extends Component {
+export class ArrowEntity extends Script3D implements GuideArrow {
   static readonly LEAD_DISTANCE = 3.12;
   static readonly HOVER_WITHIN = 5;
   static readonly CLIP = "Quindle";
@@ -47,7 +42,7 @@ export class ArrowEntity extends Component {
   followType = 0;
 
   override onAwake(): void {
-    const root = this.owner instanceof Node3D ? this.owner : null;
+    const root = this.node;
     if (!root) return;
     this.arrow = root;
     this.arrowHolder = root.getChildByName("ArrowHolder");
@@ -80,7 +75,7 @@ export class ArrowEntity extends Component {
       this.place(player, target);
       const p = this.worldOf(player);
       const near = HelperUtils.distance(p.x, p.z, this.targetPos.x, this.targetPos.z) < ArrowEntity.HOVER_WITHIN;
-      this.followType = near && !field(registry.npcManager, "thiefEntity") ? 1 : 0;
+      this.followType = near && !registry.npcManager?.thiefEntity ? 1 : 0;
     }
     if (this.arrowHolder) this.arrowHolder.active = thief !== null || !GuideStep.HIDDEN.includes(step);
   }
@@ -102,7 +97,7 @@ export class ArrowEntity extends Component {
       const row = TARGETS[step];
       if (!row) return;
       const found = row.find(registry);
-      if (!(found instanceof Node3D)) return;
+      if (!found) return;
       node = found;
       lift = row.lift;
     }

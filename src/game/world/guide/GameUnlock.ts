@@ -1,50 +1,17 @@
 import { Engine } from "../../../engine/core/Engine";
-import { Node3D } from "../../../engine/scene/Node3D";
+import type { Node3D } from "../../../engine/scene/Node3D";
 import { GameCtl } from "../../core/GameCtl";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
-import type { ZooInfo, ZooSiteInfo } from "../../core/ZooInfo";
-import { PlayerState } from "../player/PlayerState";
+import { ZooFamily } from "../../core/species/ZooFamily";
+import type { ZooSpecies } from "../../core/species/ZooSpecies";
+import type { ZooInfo } from "../../core/ZooInfo";
 import { GuideStep } from "./GuideStep";
-
-/** What the chain asks of a site to apply its saved state; sites still being built may lack some. */
-interface ChainSite {
-  owner?: unknown;
-  initState?(): void;
-  updateUnlockAnimalRegionState?(): void;
-  setUnlockRegionState?(index?: number): void;
-  setRootSate?(): void;
-  initCookedChickenState?(): void;
-}
-
-type Species = "Lion" | "Tiger" | "Hyena" | "Bear" | "Wolf";
 
 const STAFF_WAIT_MS = 1000;
 const COOP_WAIT_MS = 1000;
 const WOLF_WAIT_MS = 500;
-
-function site(entity: unknown): ChainSite | null {
-  return entity && typeof entity === "object" ? (entity as ChainSite) : null;
-}
-
-/** The node a flight goes to: the site's named node, else the node its script sits on. */
-function siteNode(entity: unknown, name: string): Node3D | null {
-  const s = site(entity);
-  if (!s) return null;
-  const named = (s as Record<string, unknown>)[name];
-  if (named instanceof Node3D) return named;
-  return s.owner instanceof Node3D ? s.owner : null;
-}
-
-function zooEntity(species: Species): unknown {
-  const r = SceneCtl.Inst;
-  return { Lion: r.zooLionEntity, Tiger: r.zooTigerEntity, Hyena: r.zooHyenaEntity, Bear: r.zooBearEntity, Wolf: r.zooWolfEntity }[species];
-}
-
-function zooRecord(info: ZooInfo, species: Species): ZooSiteInfo {
-  return info[`ZooSite_${species}`];
-}
 
 /**
  * The level's unlock chain: each purchase or tutorial action reveals the next site, with the
@@ -65,7 +32,7 @@ export class GameUnlock {
     if (!info || GuideStep.current() !== 5 || info.Storage_Group[0].show) return;
     info.Storage_Group[0].show = true;
     this.save();
-    site(SceneCtl.Inst.storageGroupEntity)?.setUnlockRegionState?.(0);
+    SceneCtl.Inst.storageGroupEntity?.setUnlockRegionState(0);
     GuideStep.advanceTo(6);
   }
 
@@ -74,7 +41,7 @@ export class GameUnlock {
     if (!info || info.Storage_Group[1].show) return;
     info.Storage_Group[1].show = true;
     this.save();
-    site(SceneCtl.Inst.storageGroupEntity)?.setUnlockRegionState?.(1);
+    SceneCtl.Inst.storageGroupEntity?.setUnlockRegionState(1);
   }
 
   unlockZooTiger(): void {
@@ -84,31 +51,32 @@ export class GameUnlock {
     info.ZooSite_Tiger.show = true;
     this.save();
     this.sound();
-    site(SceneCtl.Inst.zooTigerEntity)?.initState?.();
-    const target = siteNode(SceneCtl.Inst.zooTigerEntity, "zooTiger");
-    this.hold();
+    const tiger = SceneCtl.Inst.zooTigerEntity;
+    tiger?.initState();
+    const target = tiger?.siteNode ?? null;
+    SceneCtl.Inst.holdPlayer();
     if (target && SceneCtl.Inst.cameraEntity?.camera) SceneCtl.Inst.moveCameraToTarget(target);
     else SceneCtl.Inst.releasePlayer();
   }
 
   unlockSecondThirdLion(index: number): void {
-    this.showAnimalSlot("Lion", index, false);
+    this.showAnimalSlot(ZooFamily.lion, index, false);
   }
 
   unlockSecondThirdTiger(index: number): void {
-    this.showAnimalSlot("Tiger", index, false);
+    this.showAnimalSlot(ZooFamily.tiger, index, false);
   }
 
   unlockSecondThirdHyena(index: number): void {
-    this.showAnimalSlot("Hyena", index, true);
+    this.showAnimalSlot(ZooFamily.hyena, index, true);
   }
 
   unlockSecondThirdBear(index: number): void {
-    this.showAnimalSlot("Bear", index, true);
+    this.showAnimalSlot(ZooFamily.bear, index, true);
   }
 
   unlockSecondThirdWolf(index: number): void {
-    this.showAnimalSlot("Wolf", index, true);
+    this.showAnimalSlot(ZooFamily.wolf, index, true);
   }
 
   /** The staff site rises, then coop 0 is revealed; both flags are saved before the flight. */
@@ -118,13 +86,13 @@ export class GameUnlock {
     info.HRSite.unlock = true;
     info.ProductionSite_Chicken[0].show = true;
     this.save();
-    const r = SceneCtl.Inst;
-    this.hold();
-    this.pan(siteNode(r.hrManagerEntity, "hrManager"), false, () => {
+    SceneCtl.Inst.holdPlayer();
+    this.pan(SceneCtl.Inst.hrManagerEntity?.hrManager ?? null, false, () => {
+      // A plain delay, owned by nobody: the chain's wait over the staff site.
       Engine.running().timer.delay(STAFF_WAIT_MS, () => {
         this.sound();
-        site(SceneCtl.Inst.hrManagerEntity)?.setRootSate?.();
-        this.pan(siteNode(SceneCtl.Inst.chickCoopEntity0, "chikenCoop"), true, () => this.unlockFristChickCoop(0));
+        SceneCtl.Inst.hrManagerEntity?.setRootSate();
+        this.pan(SceneCtl.Inst.chickCoopEntity0?.chikenCoop ?? null, true, () => this.unlockFristChickCoop(0));
       });
     });
   }
@@ -136,7 +104,8 @@ export class GameUnlock {
     info.ProductionSite_Chicken[index].show = true;
     this.save();
     this.sound();
-    site(index === 0 ? SceneCtl.Inst.chickCoopEntity0 : SceneCtl.Inst.chickCoopEntity1)?.setUnlockRegionState?.();
+    (index === 0 ? SceneCtl.Inst.chickCoopEntity0 : SceneCtl.Inst.chickCoopEntity1)?.setUnlockRegionState();
+    // A plain delay, owned by nobody: the chain's wait over the coop before the camera returns.
     Engine.running().timer.delay(COOP_WAIT_MS, () => SceneCtl.Inst.backCameraToPlayer());
   }
 
@@ -147,12 +116,11 @@ export class GameUnlock {
     info.ZooSite_Hyena.show = true;
     info.ProductionSite_Chicken[1].show = true;
     this.save();
-    const r = SceneCtl.Inst;
-    this.hold();
-    this.pan(siteNode(r.zooHyenaEntity, "zooHyena"), false, () => {
+    SceneCtl.Inst.holdPlayer();
+    this.pan(SceneCtl.Inst.zooHyenaEntity?.siteNode ?? null, false, () => {
       this.sound();
-      site(SceneCtl.Inst.zooHyenaEntity)?.initState?.();
-      this.pan(siteNode(SceneCtl.Inst.chickCoopEntity1, "chikenCoop"), true, () => this.unlockFristChickCoop(1));
+      SceneCtl.Inst.zooHyenaEntity?.initState();
+      this.pan(SceneCtl.Inst.chickCoopEntity1?.chikenCoop ?? null, true, () => this.unlockFristChickCoop(1));
     });
   }
 
@@ -162,7 +130,7 @@ export class GameUnlock {
     info.TransformationSite_CookedChicken.show = true;
     this.save();
     this.sound();
-    site(SceneCtl.Inst.cookedChickenEntity)?.initCookedChickenState?.();
+    SceneCtl.Inst.cookedChickenEntity?.initCookedChickenState();
   }
 
   /** The bear and the wolf in one save, then one flight over both. */
@@ -172,34 +140,34 @@ export class GameUnlock {
     info.ZooSite_Bear.show = true;
     info.ZooSite_Wolf.show = true;
     this.save();
-    const r = SceneCtl.Inst;
-    this.hold();
-    this.pan(siteNode(r.zooBearEntity, "zooBear"), false, () => {
+    SceneCtl.Inst.holdPlayer();
+    this.pan(SceneCtl.Inst.zooBearEntity?.siteNode ?? null, false, () => {
       this.sound();
-      site(SceneCtl.Inst.zooBearEntity)?.initState?.();
-      this.pan(siteNode(SceneCtl.Inst.zooWolfEntity, "zooWolf"), true, () => this.unlockZooWolf());
+      SceneCtl.Inst.zooBearEntity?.initState();
+      this.pan(SceneCtl.Inst.zooWolfEntity?.siteNode ?? null, true, () => this.unlockZooWolf());
     });
   }
 
   /** The end of the bear flight. */
   unlockZooWolf(): void {
     this.sound();
-    site(SceneCtl.Inst.zooWolfEntity)?.initState?.();
+    SceneCtl.Inst.zooWolfEntity?.initState();
+    // A plain delay, owned by nobody: the chain's wait over the wolf before the camera returns.
     Engine.running().timer.delay(WOLF_WAIT_MS, () => SceneCtl.Inst.backCameraToPlayer());
   }
 
-  private showAnimalSlot(species: Species, index: number, onlyHidden: boolean): void {
+  private showAnimalSlot(species: ZooSpecies, index: number, onlyHidden: boolean): void {
     const info = this.level1();
     if (!info) return;
-    const slot = Number.isInteger(index) ? zooRecord(info, species).animals[index] : undefined;
+    const slot = Number.isInteger(index) ? info[species.record].animals[index] : undefined;
     if (!slot) {
-      console.warn(`[GameUnlock] no ${species} animal slot ${String(index)}; nothing revealed`);
+      console.warn(`[GameUnlock] no ${species.word} animal slot ${String(index)}; nothing revealed`);
       return;
     }
     if (onlyHidden && slot.show) return;
     slot.show = true;
     this.save();
-    site(zooEntity(species))?.updateUnlockAnimalRegionState?.();
+    SceneCtl.Inst[species.registry]?.updateUnlockAnimalRegionState();
   }
 
   /**
@@ -214,13 +182,6 @@ export class GameUnlock {
     }
     if (again) camera.onMoveCameraToTargetAgain(target, arrived);
     else camera.onMoveCameraToTarget(target, arrived);
-  }
-
-  /** The player stands still until the flight's camera is back (counted, as flights may overlap). */
-  private hold(): void {
-    const r = SceneCtl.Inst;
-    r.holdPlayer();
-    if (r.playerEntity) r.playerEntity.playerState = PlayerState.PlayerCamera;
   }
 
   private level1(): ZooInfo | null {

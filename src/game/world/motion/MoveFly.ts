@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { BezierPath, type Point3 } from "./BezierPath";
 
@@ -8,7 +8,7 @@ import { BezierPath, type Point3 } from "./BezierPath";
  * Timing: the node sits on its start at the first late update after InitMove, on the target at
  * late update count + 1, and the callback runs at late update count + 2.
  */
-export class MoveFly extends Component {
+export class MoveFly extends Script3D {
   private target: Point3 = { x: 0, y: 0, z: 0 };
   private callback: (() => void) | null = null;
   posY = 0;
@@ -31,7 +31,7 @@ export class MoveFly extends Component {
    * dropped with its callback. `posY` is the absolute world height of the arc's middle anchor.
    */
   InitMove(target: Point3, callback: (() => void) | null, posY: number, count: number): void {
-    const node = this.node();
+    const node = this.flyer();
     this.target = { x: target.x, y: target.y, z: target.z };
     this.callback = callback;
     this.posY = posY;
@@ -55,7 +55,7 @@ export class MoveFly extends Component {
       done?.();
       return;
     }
-    this.node().setWorldPosition(samples[this.index++]);
+    this.flyer().setWorldPosition(samples[this.index++]);
   }
 
   override onDestroy(): void {
@@ -63,8 +63,9 @@ export class MoveFly extends Component {
     this.callback = null;
   }
 
-  private node(): Node3D {
-    if (!(this.owner instanceof Node3D)) throw new Error(`MoveFly on "${this.owner.name}", which is not a 3D node`);
-    return this.owner;
+  private flyer(): Node3D {
+    const node = this.node;
+    if (!node) throw new Error(`MoveFly on "${this.owner.name}", which is not a 3D node`);
+    return node;
   }
 }

@@ -1,14 +1,13 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
-import { Node3D } from "../../../engine/scene/Node3D";
 import { Ease } from "../../../engine/time/Ease";
 
 /** Makes its node pulse for ever between its scale now and a given one; the pulse ends with the component. */
-export class MoveScaleUtils3d extends Component {
+export class MoveScaleUtils3d extends Script3D {
   /** Swings the local scale, all three axes together, to `scaleNum` and back to the X scale of now, `needTime` ms each way. */
   onTranformScale(needTime: number, scaleNum: number): void {
-    const node = this.owner;
-    if (!(node instanceof Node3D)) throw new Error(`MoveScaleUtils3d on "${this.owner.name}", which is not a 3D node`);
+    const node = this.node;
+    if (!node) throw new Error(`MoveScaleUtils3d on "${this.owner.name}", which is not a 3D node`);
     // a pulse of no length would restart itself without end inside one frame
     if (!(needTime > 0) || !Number.isFinite(scaleNum)) {
       console.error(`[MoveScaleUtils3d] "${node.name}": no pulse for ${needTime} ms to scale ${scaleNum}`);

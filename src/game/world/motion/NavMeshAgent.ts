@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import type { Point3 } from "./BezierPath";
@@ -12,7 +12,7 @@ const FRAME_CAP_MS = 200;
  * disabled: callers set `path`, then `enabled`. On the last point it holds the node there every
  * frame while enabled.
  */
-export class NavMeshAgent extends Component {
+export class NavMeshAgent extends Script3D {
   /** Units per second. */
   speed = 1;
   updateRotation = true;
@@ -50,8 +50,9 @@ export class NavMeshAgent extends Component {
   /** How far there is still to walk along the path; 0 without one. */
   get remainingDistance(): number {
     const path = this._path;
-    if (!path || !this._pathPending || !(this.owner instanceof Node3D)) return 0;
-    const here = this.owner.worldPosition();
+    const node = this.node;
+    if (!path || !this._pathPending || !node) return 0;
+    const here = node.worldPosition();
     let total = 0;
     let from: Point3 = here;
     for (let i = this.segment + 1; i < path.length; i++) {
@@ -62,8 +63,8 @@ export class NavMeshAgent extends Component {
   }
 
   override onUpdate(): void {
-    const node = this.owner;
-    if (!(node instanceof Node3D)) return;
+    const node = this.node;
+    if (!node) return;
     const dtMs = Math.min(FRAME_CAP_MS, Engine.running().deltaMs);
     const path = this._path;
     if (!path) {

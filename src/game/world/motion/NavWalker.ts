@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { JsonUtils } from "../../core/JsonUtils";
@@ -38,7 +38,7 @@ const POLL_FRAMES = 3;
  * the ground, no ground table, an unknown zone) disables the agent, leaves the character standing,
  * calls nothing back and logs once per walker; nothing throws.
  */
-export class NavWalker extends Component {
+export class NavWalker extends Script3D {
   /** The zone of this start, null when set-up has not run or found no ground. */
   zone: WalkerZone | null = null;
   group: number | null = null;
@@ -153,7 +153,8 @@ export class NavWalker extends Component {
   }
 
   private root(): Node3D {
-    if (!(this.owner instanceof Node3D)) throw new Error(`NavWalker on "${this.owner.name}", which is not a 3D node`);
-    return this.owner;
+    const node = this.node;
+    if (!node) throw new Error(`NavWalker on "${this.owner.name}", which is not a 3D node`);
+    return node;
   }
 }

@@ -1,8 +1,9 @@
 import { GameModel } from "../../core/GameModel";
 import type { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, SiteInfo, SpeciesWord, ZooInfo } from "../../core/ZooInfo";
-import type { UnlockRegionOwner } from "./UnlockRegionOwner";
-import { UnlockRegionType } from "./UnlockRegionType";
+import { ZOO_SPECIES_ORDER } from "../../core/species/ZooFamily";
+import type { ZooRecordKey, ZooSpecies } from "../../core/species/ZooSpecies";
+import { UnlockRegionType } from "../../core/species/UnlockRegionType";
 
 /** Where a pad's remaining price lives in the progress tree. */
 export interface PadPrice {
@@ -12,23 +13,10 @@ export interface PadPrice {
 
 export interface PadOwnerRow {
   type: UnlockRegionType;
-  /** The owning site in the registry, or null while it is absent. */
-  owner(registry: SceneCtl): unknown;
-  /** Calls the owner's report; false when the owner does not offer it (a site not built yet). */
-  report(owner: UnlockRegionOwner, costNum: number): boolean;
+  /** Sends the report to the owning site; false while the registry holds no such site. */
+  report(registry: SceneCtl, costNum: number): boolean;
   price: PadPrice;
 }
-
-type ZooKey = "ZooSite_Lion" | "ZooSite_Tiger" | "ZooSite_Hyena" | "ZooSite_Bear" | "ZooSite_Wolf";
-type ZooHandle = "zooLionEntity" | "zooTigerEntity" | "zooHyenaEntity" | "zooBearEntity" | "zooWolfEntity";
-
-const SPECIES: readonly { key: ZooKey; handle: ZooHandle; word: SpeciesWord }[] = [
-  { key: "ZooSite_Lion", handle: "zooLionEntity", word: "lion" },
-  { key: "ZooSite_Tiger", handle: "zooTigerEntity", word: "tiger" },
-  { key: "ZooSite_Hyena", handle: "zooHyenaEntity", word: "hyena" },
-  { key: "ZooSite_Bear", handle: "zooBearEntity", word: "bear" },
-  { key: "ZooSite_Wolf", handle: "zooWolfEntity", word: "wolf" },
-];
 
 function siteRecordPrice(get: (info: ZooInfo) => SiteInfo | undefined): PadPrice {
   return {
@@ -43,7 +31,7 @@ function siteRecordPrice(get: (info: ZooInfo) => SiteInfo | undefined): PadPrice
 }
 
 /** The slot on offer: the first shown slot with a price left. */
-function offeredSlot(info: ZooInfo, key: ZooKey, word: SpeciesWord): AnimalSlotInfo | null {
+function offeredSlot(info: ZooInfo, key: ZooRecordKey, word: SpeciesWord): AnimalSlotInfo | null {
   for (const slot of info[key].animals) {
     const price = slot[word];
     if (slot.show && typeof price === "number" && price > 0) return slot;
@@ -51,30 +39,27 @@ function offeredSlot(info: ZooInfo, key: ZooKey, word: SpeciesWord): AnimalSlotI
   return null;
 }
 
+/** Runs the report on the owner when the registry holds one. */
+function to<T>(owner: T | null | undefined, report: (owner: T) => void): boolean {
+  if (!owner) return false;
+  report(owner);
+  return true;
+}
 
-function rowsFor(s: (typeof SPECIES)[number], zoo: UnlockRegionType, animal: UnlockRegionType): PadOwnerRow[] {
-  const owner = (registry: SceneCtl): unknown => registry[s.handle];
+function rowsFor(s: ZooSpecies): PadOwnerRow[] {
   return [
     {
-      type: zoo, owner,
-      report: (o, c) => {
-        if (typeof o.updataUnlockZoo !== "function") return false;
-        o.updataUnlockZoo(c);
-        return true;
-      },
-      price: siteRecordPrice((info) => info[s.key]),
+      type: s.zooPad,
+      report: (r, c) => to(r[s.registry], (zoo) => zoo.updataUnlockZoo(c)),
+      price: siteRecordPrice((info) => info[s.record]),
     },
     {
-      type: animal, owner,
-      report: (o, c) => {
-        if (typeof o.updateUnlockAnimals !== "function") return false;
-        o.updateUnlockAnimals(c);
-        return true;
-      },
+      type: s.animalPad,
+      report: (r, c) => to(r[s.registry], (zoo) => zoo.updateUnlockAnimals(c)),
       price: {
-        read: (info) => offeredSlot(info, s.key, s.word)?.[s.word] ?? null,
+        read: (info) => offeredSlot(info, s.record, s.word)?.[s.word] ?? null,
         write: (info, c) => {
-          const slot = offeredSlot(info, s.key, s.word);
+          const slot = offeredSlot(info, s.record, s.word);
           if (slot) slot[s.word] = c;
         },
       },
@@ -82,51 +67,32 @@ function rowsFor(s: (typeof SPECIES)[number], zoo: UnlockRegionType, animal: Unl
   ];
 }
 
-function storage(registry: SceneCtl, index: 0 | 1): unknown {
-  const group = registry.storageGroupEntity as unknown as Record<string, unknown> | null;
-  // A group not built yet has no fridge entities and takes its fridges' reports itself.
-  return group?.[`refrigeratorEntity${index}`] ?? group ?? null;
-}
-
-/** The fifteen pad kinds: owner, report and saved price, in the pad kinds' order. */
+/** The fifteen pad kinds: owner report and saved price, in the pad kinds' order. */
 export const PAD_OWNERS: readonly PadOwnerRow[] = [
-  ...SPECIES.flatMap((s, i) => rowsFor(s, 2 * i, 2 * i + 1)),
+  ...ZOO_SPECIES_ORDER.flatMap(rowsFor),
   ...([0, 1] as const).map((index): PadOwnerRow => ({
     type: UnlockRegionType.Unlock_FoodStorageMeat0 + index,
-    owner: (registry) => storage(registry, index),
-    report: (o, c) => {
-      if (typeof o.updataUnlockRefrigerator !== "function") return false;
-      o.updataUnlockRefrigerator(index, c);
-      return true;
+    report: (r, c) => {
+      const group = r.storageGroupEntity;
+      return to(index === 0 ? group?.refrigeratorEntity0 : group?.refrigeratorEntity1, (fridge) => fridge.updataUnlockRefrigerator(index, c));
     },
     price: siteRecordPrice((info) => info.Storage_Group[index]),
   })),
   ...([0, 1] as const).map((index): PadOwnerRow => ({
     type: UnlockRegionType.Unlock_ChickCoop0 + index,
-    owner: (registry) => (index === 0 ? registry.chickCoopEntity0 : registry.chickCoopEntity1),
-    report: (o, c) => {
-      if (typeof o.updataUnlockChickenCoop !== "function") return false;
-      o.updataUnlockChickenCoop(index, c);
-      return true;
-    },
+    report: (r, c) => to(index === 0 ? r.chickCoopEntity0 : r.chickCoopEntity1, (coop) => coop.updataUnlockChickenCoop(index, c)),
     price: siteRecordPrice((info) => info.ProductionSite_Chicken[index]),
   })),
   {
     type: UnlockRegionType.Unlock_CookedChicken,
-    owner: (registry) => registry.cookedChickenEntity,
-    report: (o, c) => {
-      if (typeof o.updataUnlockCookedChicken !== "function") return false;
-      o.updataUnlockCookedChicken(c);
-      return true;
-    },
+    report: (r, c) => to(r.cookedChickenEntity, (grill) => grill.updataUnlockCookedChicken(c)),
     price: siteRecordPrice((info) => info.TransformationSite_CookedChicken),
   },
 ];
 
 /**
- * Stores a pad's remaining price in the owner's saved record and saves the tree: what a site
- * still being built does with its reports, so nothing paid is lost. Real owners may call it
- * for the bookkeeping half of their report.
+ * Stores a pad's remaining price in the owner's saved record and saves the tree: the bookkeeping
+ * half of a report, which the sites still being built do alone, so nothing paid is lost.
  */
 export function keepPadReport(type: UnlockRegionType, costNum: number): void {
   const row = PAD_OWNERS[type];

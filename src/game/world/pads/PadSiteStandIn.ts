@@ -1,35 +1,16 @@
-import { Component } from "../../../engine/core/Component";
-import { Node3D } from "../../../engine/scene/Node3D";
+import { Script3D } from "../../../engine/scene/Script3D";
+import type { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
-import { SceneCtl } from "../../core/SceneCtl";
+import { UnlockRegionType } from "../../core/species/UnlockRegionType";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
 import type { ZooInfo } from "../../core/ZooInfo";
 import { keepPadReport, PAD_OWNERS } from "./PadOwners";
 import { UnlockRegionEntity } from "./UnlockRegionEntity";
-import type { UnlockRegionOwner } from "./UnlockRegionOwner";
-import { UnlockRegionType } from "./UnlockRegionType";
 
-const SITE_PAD = "Unlock interact region";
+/** Every site still to be built has its gold pad as this direct child. */
 const ICON_PAD = "Unlock interact region (With icon)";
-const FRIDGES = ["Food storage (Red meat)", "Food storage (Red meat) 2"];
-
-/** Where each kind's pad node sits below the owning site's node; animal pads are the enclosures' own. */
-function padNode(site: Node3D, type: UnlockRegionType): Node3D | null {
-  if (type <= UnlockRegionType.Unlock_AnimalWolf) return type % 2 === 0 ? site.getChildByName(SITE_PAD) : null;
-  if (type <= UnlockRegionType.Unlock_FoodStorageMeat1) {
-    return site.getChildByName(FRIDGES[type - UnlockRegionType.Unlock_FoodStorageMeat0])?.getChildByName(ICON_PAD) ?? null;
-  }
-  return site.getChildByName(ICON_PAD);
-}
-
-type Shown = (info: ZooInfo) => boolean;
-const ZOO_SHOWN: readonly Shown[] = [
-  (i) => i.ZooSite_Lion.show, (i) => i.ZooSite_Tiger.show, (i) => i.ZooSite_Hyena.show,
-  (i) => i.ZooSite_Bear.show, (i) => i.ZooSite_Wolf.show,
-];
 
 function revealed(info: ZooInfo, type: UnlockRegionType): boolean {
-  if (type <= UnlockRegionType.Unlock_AnimalWolf) return ZOO_SHOWN[type >> 1](info);
   // Outside review mode the second fridge is bought by video, which is not this pad.
   if (type === UnlockRegionType.Unlock_FoodStorageMeat1) return info.Storage_Group[1].show && WXAPPHelp.getInstance().isCheck;
   if (type === UnlockRegionType.Unlock_FoodStorageMeat0) return info.Storage_Group[0].show;
@@ -38,37 +19,31 @@ function revealed(info: ZooInfo, type: UnlockRegionType): boolean {
 }
 
 /**
- * What a site that is not built yet does with its gold pads: offers each pad its saved record
- * puts on sale, keeps every report in the save and takes the pad away once it is paid. The
- * site's own show, its animals and its work come with the site itself.
+ * What a site that is not built yet does with its gold pad: offers it while its saved record puts
+ * it on sale, keeps every report in the save and takes the pad away once it is paid. The site's
+ * own show and its work come with the site itself.
  */
-export class PadSiteStandIn extends Component implements UnlockRegionOwner {
+export abstract class PadSiteStandIn extends Script3D {
   private readonly pads = new Map<UnlockRegionType, UnlockRegionEntity>();
 
-  /** An enclosure's own pad node, which the tutorial arrow points at. */
-  get unlockZooRegion(): Node3D | null {
-    const zoo = this.zooKind();
-    const site = this.owner instanceof Node3D ? this.owner : null;
-    return zoo === undefined || !site ? null : padNode(site, zoo);
-  }
-
-  /** The pad kinds this site owns. */
-  protected padKinds(): readonly UnlockRegionType[] {
-    return [];
-  }
+  /** The pad kinds this site owns (none until it knows which site it is). */
+  protected abstract padKinds(): readonly UnlockRegionType[];
 
   override onAwake(): void {
     this.applyPads();
   }
 
+  /** The site's gold pad node, or null. */
+  get padNode(): Node3D | null {
+    return this.node?.getChildByName(ICON_PAD) ?? null;
+  }
+
   /** Offers or takes away each pad by the saved record. */
   applyPads(): void {
-    const site = this.owner instanceof Node3D ? this.owner : null;
+    const node = this.padNode;
     const info = GameModel.Inst.zooInfo;
-    if (!site || !info) return;
+    if (!node || !info) return;
     for (const type of this.padKinds()) {
-      const node = padNode(site, type);
-      if (!node) continue;
       const price = PAD_OWNERS[type]?.price.read(info) ?? null;
       const offered = revealed(info, type) && price !== null && price > 0;
       UnlockRegionEntity.setShown(node, offered);
@@ -78,54 +53,14 @@ export class PadSiteStandIn extends Component implements UnlockRegionOwner {
       pad.costNum = price;
       this.pads.set(type, pad);
     }
-    if (this.zooKind() === undefined) return;
-    // An animal is bought only from a built enclosure, so its pad is not on offer yet.
-    const animalPad = site.getChildByName("Root")?.findByNameBFS(SITE_PAD);
-    if (animalPad) UnlockRegionEntity.setShown(animalPad, false);
-    // Every enclosure that sets itself up has the gate look again at the five records.
-    SceneCtl.Inst.electricCarEntity?.setInitCarState();
-  }
-
-  // The chain's calls that apply a site's saved state.
-  initState(): void {
-    this.applyPads();
-  }
-
-  setUnlockRegionState(_index?: number): void {
-    this.applyPads();
-  }
-
-  initCookedChickenState(): void {
-    this.applyPads();
-  }
-
-  updataUnlockZoo(costNum: number): void {
-    const type = this.zooKind();
-    if (type !== undefined) this.keep(type, costNum);
-  }
-
-  updataUnlockRefrigerator(index: number, costNum: number): void {
-    this.keep(UnlockRegionType.Unlock_FoodStorageMeat0 + index, costNum);
-  }
-
-  updataUnlockChickenCoop(index: number, costNum: number): void {
-    this.keep(UnlockRegionType.Unlock_ChickCoop0 + index, costNum);
-  }
-
-  updataUnlockCookedChicken(costNum: number): void {
-    this.keep(UnlockRegionType.Unlock_CookedChicken, costNum);
   }
 
   override onDestroy(): void {
     this.pads.clear();
   }
 
-  /** The enclosure's own pad kind, for the five enclosures. */
-  private zooKind(): UnlockRegionType | undefined {
-    return this.padKinds().find((t) => t <= UnlockRegionType.Unlock_AnimalWolf && t % 2 === 0);
-  }
-
-  private keep(type: UnlockRegionType, costNum: number): void {
+  /** A report kept in the save; at 0 the pad goes. */
+  protected keep(type: UnlockRegionType, costNum: number): void {
     keepPadReport(type, costNum);
     const node = this.pads.get(type)?.unlockRegoin;
     if (costNum <= 0 && node) UnlockRegionEntity.setShown(node, false);

@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
@@ -15,8 +15,7 @@ import { UnlockPriceItem } from "../bubbles/UnlockPriceItem";
 import { MoveScaleUtils3d } from "../motion/MoveScaleUtils3d";
 import { keepPadReport, PAD_OWNERS } from "./PadOwners";
 import { ProcessFill } from "./ProcessFill";
-import type { UnlockRegionOwner } from "./UnlockRegionOwner";
-import { isUnlockRegionType } from "./UnlockRegionType";
+import { isUnlockRegionType } from "../../core/species/UnlockRegionType";
 
 const FILL_HEIGHT = 92;
 const PAY_EVERY_MS = 50;
@@ -43,7 +42,7 @@ export function payStep(costNum: number, gold: number): number {
  * A pay-to-unlock pad: standing on it fills its bubble, then gold flows onto it every 50 ms until
  * the price is paid, each step saved and reported to the site that owns the pad.
  */
-export class UnlockRegionEntity extends Component {
+export class UnlockRegionEntity extends Script3D {
   unlockRegoin: Node3D | null = null;
   unlockCollider: PhysicsCollider | null = null;
   graphics: Node3D | null = null;
@@ -104,7 +103,7 @@ export class UnlockRegionEntity extends Component {
   }
 
   override onAwake(): void {
-    const node = this.owner instanceof Node3D ? this.owner : null;
+    const node = this.node;
     if (!node) return;
     this.unlockRegoin = node;
     this.unlockCollider = node.getComponent(PhysicsCollider);
@@ -273,10 +272,9 @@ export class UnlockRegionEntity extends Component {
 
   private report(costNum: number): void {
     const row = PAD_OWNERS[this.unlockTYpe];
-    if (!row) return;
-    const owner = row.owner(SceneCtl.Inst);
-    if (owner && typeof owner === "object" && row.report(owner as UnlockRegionOwner, costNum)) return;
-    if (!this.warnedOwner) console.log(`[UnlockRegionEntity] the site of pad kind ${this.unlockTYpe} takes no reports yet; the price is kept in the save`);
+    if (!row || row.report(SceneCtl.Inst, costNum)) return;
+    // A pad whose site is missing from the level still keeps what was paid.
+    if (!this.warnedOwner) console.error(`[UnlockRegionEntity] no site owns pad kind ${this.unlockTYpe}; the price is kept in the save`);
     this.warnedOwner = true;
     keepPadReport(this.unlockTYpe, costNum);
   }

@@ -1,5 +1,5 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { PlayerAni } from "./PlayerAni";
 import type { PlayerEntity } from "./PlayerEntity";
@@ -22,7 +22,7 @@ const RIDER_CLIPS: readonly Partial<Record<PlayerAni, RiderClip>>[] = [
 ];
 
 /** Chooses the avatar model's clips: switched at once, at a pace set when the clip changes. */
-export class CharacterEntity extends Component {
+export class CharacterEntity extends Script3D {
   static readonly WALK_PACE = 1.7;
   static readonly CATCH_PACE = 0.8;
 
@@ -32,7 +32,7 @@ export class CharacterEntity extends Component {
   aniState: PlayerAni | null = null;
 
   override onAwake(): void {
-    this.player = this.owner instanceof Node3D ? this.owner : null;
+    this.player = this.node;
     this.animator = this.player?.getComponent(Animator) ?? null;
     this.playerAniState(PlayerAni.Idle);
   }

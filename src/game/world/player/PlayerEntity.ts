@@ -1,42 +1,29 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Rigidbody3D } from "../../../engine/physics/Rigidbody3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
 import { GROUP_ALL, GROUP_CUSTOM2 } from "../../../engine/scene/SceneFormat";
 import { GameCtl } from "../../core/GameCtl";
+import { GameEvents } from "../../core/GameEvents";
 import { GameModel } from "../../core/GameModel";
 import { ModelUtils } from "../../core/ModelUtils";
 import { ResPath } from "../../core/ResPath";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { PlayerControl } from "../../core/sites/PlayerControl";
 import { ViewControl } from "../../core/ViewControl";
-import { ViewType } from "../../core/ViewType";
+import { PlayerSkin } from "../../screens/PlayerSkin";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
 import { PlayerMaxItem } from "../bubbles/PlayerMaxItem";
 import type { Point3 } from "../motion/BezierPath";
 import { CharacterEntity } from "./CharacterEntity";
 import { PlayerAni } from "./PlayerAni";
-import { PlayerState } from "./PlayerState";
+import { PlayerState } from "../../core/sites/PlayerState";
 import { SlotStack } from "./SlotStack";
 import { VehicleEntity } from "./VehicleEntity";
 
 const DEG = Math.PI / 180;
-
-/** What the HUD offers the avatar: the vehicle trial countdown. */
-interface VehicleCountdown {
-  setVehicleTimeSkin(id: number, isFirst: boolean): void;
-}
-
-/** Accessory nodes a skin shows; every other one of the list is hidden. */
-const ACCESSORIES = ["qev_00", "head_1", "head_2", "head_3", "head_4", "huan_1", "l_h", "r_h", "l_l", "r_l"] as const;
-const SKIN_ACCESSORIES: Readonly<Record<number, readonly string[]>> = {
-  5: ["qev_00"],
-  6: ["head_1"],
-  7: ["head_2", "huan_1"],
-  8: ["head_3"],
-  9: ["head_4", "l_h", "r_h", "r_l", "l_l"],
-};
 
 /** Vehicle prefabs by id: 0 bike, 1 pig, 2 scooter, 3 balance car. */
 const VEHICLE_PREFABS = [ResPath.Vehicle_Bike, ResPath.Vehicle_Pig, ResPath.Vehicle_Scooter, ResPath.Vehicle_BlanceCar] as const;
@@ -49,9 +36,10 @@ function log(message: string): void {
 /**
  * The player avatar: walks by the joystick through its body's velocity, carries items in its
  * "Slots" stack, rides trial vehicles, wears skins, shows the full-bag bubble and catches thieves.
- * Control state is written from outside (camera flights, thieves); only the catch frees itself.
+ * Its control state changes only through `setPlayerState`: the registry's camera hold, the start
+ * and the catch, which frees itself 1000 ms later.
  */
-export class PlayerEntity extends Component {
+export class PlayerEntity extends Script3D implements PlayerControl {
   static readonly FAST_SPEED = 9.5;
   static readonly BAG_TRIAL_MS = 120000;
   static readonly BAG_TRIAL_CAPACITY = 5;
@@ -61,8 +49,6 @@ export class PlayerEntity extends Component {
   static readonly ANCHOR_RIDING = { x: 0, y: 1.8, z: 0.8 };
   static readonly BUBBLE_Y_FOOT = 2.5;
   static readonly BUBBLE_Y_RIDING = 3.0;
-  static readonly SKIN_MIN = 1;
-  static readonly SKIN_MAX = 9;
 
   /** The avatar's root "Player". */
   player: Node3D | null = null;
@@ -83,15 +69,13 @@ export class PlayerEntity extends Component {
   /** Speed of the last moving frame, units per second. */
   speed = 0;
   isFast = false;
-  playerState: PlayerState = PlayerState.PlayerFree;
   vehicle: Node3D | null = null;
   vehicleId = 0;
   vehicleEntity: VehicleEntity | null = null;
   playerMaxItem: PlayerMaxItem | null = null;
   private maxItemPin: Scene3DUIEntity | null = null;
-  /** Bumped by every skin request; a texture that lands for an older one is dropped. */
-  private skinRequest = 0;
   private loggedMissingRoot = false;
+  private state: PlayerState = PlayerState.PlayerFree;
 
   /** Carried items, items in flight towards the slots included. */
   get slotsNum(): number { return this.slotStack?.count ?? 0; }
@@ -99,10 +83,16 @@ export class PlayerEntity extends Component {
 
   get isRiding(): boolean { return this.vehicle !== null; }
 
+  get playerState(): PlayerState { return this.state; }
+
+  setPlayerState(state: PlayerState): void {
+    this.state = state;
+  }
+
   // Bound at attach, not at the first update: the camera snaps to the start position at once and
   // entities attached after the avatar already find its slots.
   override onAwake(): void {
-    const root = this.owner instanceof Node3D ? this.owner : null;
+    const root = this.node;
     this.player = root;
     if (!root) return;
     const first = root.children[0];
@@ -132,7 +122,7 @@ export class PlayerEntity extends Component {
 
   initPlayerState(): void {
     this.isFast = false;
-    this.playerState = PlayerState.PlayerFree;
+    this.setPlayerState(PlayerState.PlayerFree);
     const root = this.player;
     if (!root) return;
     const level = GameModel.Inst.level;
@@ -163,7 +153,7 @@ export class PlayerEntity extends Component {
     }
     if (!WXAPPHelp.getInstance().canMove) {
       this.mouseUp();
-      Engine.running().stage.event("PlayerStop");
+      GameEvents.stage().event("PlayerStop");
       return;
     }
     this.speed = this.isFast || this.isRiding ? PlayerEntity.FAST_SPEED : GameModel.Inst.roleSpeed;
@@ -274,8 +264,7 @@ export class PlayerEntity extends Component {
     this.vehicle = clone;
     this.vehicleEntity = clone.addComponent(VehicleEntity);
     this.vehicleEntity.initVehicle(this, id);
-    const hud = ViewControl.Inst.viewExistence(ViewType.GameView) as Partial<VehicleCountdown> | null;
-    hud?.setVehicleTimeSkin?.(id, false);
+    ViewControl.Inst.gameHud()?.setVehicleTimeSkin(id, false);
     this.playerAniState(null);
     this.playerAniState(PlayerAni.Idle);
     this.showPlayerUI();
@@ -310,10 +299,10 @@ export class PlayerEntity extends Component {
   // ---- the thief catch ----
 
   attackThief(): void {
+    this.setPlayerState(PlayerState.PlayerAttack);
     GameCtl.Inst.PlaySound(ResPath.Sound_AttackThief);
     this.playerAniState(PlayerAni.Catch);
-    // Nobody owns this wait, so it checks for itself that the avatar and the catch are still there:
-    // a camera flight may have taken the player since.
+    // A plain delay, owned by nobody: the catch's end checks that the avatar and the catch are still there.
     Engine.running().timer.delay(PlayerEntity.CATCH_MS, () => this.endCatch());
   }
 
@@ -325,41 +314,17 @@ export class PlayerEntity extends Component {
       hip?.position.set(0.0054, 0.787, 0.0055);
       hip?.setRotationDeg(-87, 137, 132);
     }
-    this.playerState = PlayerState.PlayerFree;
+    this.setPlayerState(PlayerState.PlayerFree);
     this.playerAniState(this.slotsNum > 0 ? PlayerAni.IdleCarry : PlayerAni.Idle);
   }
 
   // ---- skins ----
 
-  /** Dresses skin `id` (1 to 9, by default the saved one): its accessories now, its body texture when loaded. */
+  /** Dresses skin `id` (1 to 9, by default the saved one) by the skin rule, keeping the weapon mount and the smoke puff as they are. */
   initPlayerModel(id: number = GameModel.Inst.roleId): void {
     const root = this.player;
     if (!root) return;
-    if (!Number.isInteger(id) || id < PlayerEntity.SKIN_MIN || id > PlayerEntity.SKIN_MAX) {
-      log(`initPlayerModel: no skin ${String(id)} (${PlayerEntity.SKIN_MIN} to ${PlayerEntity.SKIN_MAX}); the look stays`);
-      return;
-    }
-    const shown = SKIN_ACCESSORIES[id] ?? [];
-    for (const name of ACCESSORIES) {
-      const n = ModelUtils.FindModel(root, name);
-      if (n) n.active = shown.includes(name);
-    }
-    const request = ++this.skinRequest;
-    const path = PlayerEntity.skinTexture(id);
-    void Engine.running().loader.load(path, "image", (results) => {
-      // Only the latest request dresses the body: an older texture landing late is dropped.
-      if (request !== this.skinRequest || this.destroyed) return;
-      if (!results[0]?.ok) {
-        log(`skin texture "${path}" did not load; the body keeps its texture`);
-        return;
-      }
-      const cub = this.player ? ModelUtils.FindModel(this.player, "Cub") : null;
-      if (cub?.material) cub.material.texture = path;
-    });
-  }
-
-  static skinTexture(id: number): string {
-    return `res/texture/ren_${id}.png`;
+    if (!PlayerSkin.dress(root, id)) log(`initPlayerModel: no skin ${String(id)} (${PlayerSkin.MIN} to ${PlayerSkin.MAX}); the look stays`);
   }
 
   tryPlyerSkin(isTry: boolean, id: number): void {
@@ -377,7 +342,6 @@ export class PlayerEntity extends Component {
   }
 
   override onDestroy(): void {
-    this.skinRequest++;
     this.playerMaxItem?.destroy();
     this.playerMaxItem = null;
     this.maxItemPin = null;

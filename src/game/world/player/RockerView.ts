@@ -1,11 +1,12 @@
 import { Engine } from "../../../engine/core/Engine";
 import type { UINode } from "../../../engine/ui/UINode";
 import type { UIPointerEvent } from "../../../engine/ui/UIPointerEvent";
+import { GameEvents } from "../../core/GameEvents";
 import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
 import { ViewControl } from "../../core/ViewControl";
 import { ViewType } from "../../core/ViewType";
-import { PlayerState } from "./PlayerState";
+import { PlayerState } from "../../core/sites/PlayerState";
 import { RockerUI } from "./RockerUI";
 
 /**
@@ -42,7 +43,7 @@ export class RockerView extends RockerUI {
     touchArea.on("mousedown", this, this.onMouseDown);
     const stage = Engine.running().stage;
     stage.on("mouseup", this, this.onMouseUp);
-    stage.on("PlayerStop", this, this.onEnent);
+    GameEvents.stage().on("PlayerStop", this, this.onEnent);
   }
 
   /** Where the joystick sits when not held, in stage px. */
@@ -114,7 +115,7 @@ export class RockerView extends RockerUI {
     const stage = Engine.running().stage;
     stage.off("mouseup", this, this.onMouseUp);
     stage.off("mousemove", this, this.onMouseMove);
-    stage.off("PlayerStop", this, this.onEnent);
+    GameEvents.stage().off("PlayerStop", this, this.onEnent);
     this.destroy();
   }
 
@@ -123,7 +124,7 @@ export class RockerView extends RockerUI {
     const stage = Engine.running().stage;
     stage.off("mouseup", this, this.onMouseUp);
     stage.off("mousemove", this, this.onMouseMove);
-    stage.off("PlayerStop", this, this.onEnent);
+    GameEvents.stage().off("PlayerStop", this, this.onEnent);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { Node3D } from "../../../engine/scene/Node3D";
+import type { ItemStack } from "../../core/sites/ItemStack";
 import type { Point3 } from "../motion/BezierPath";
 import { MoveFly } from "../motion/MoveFly";
 
@@ -9,7 +10,7 @@ import { MoveFly } from "../motion/MoveFly";
  * `count` is kept by givers and takers, not read off the slots: it already includes items still
  * in flight towards the carrier, so a giver tests it against the capacity before committing.
  */
-export class SlotStack {
+export class SlotStack implements ItemStack {
   /** Immediate hand-over: middle anchor above the slot, samples. */
   static readonly GIVE_RISE = 1.5;
   static readonly GIVE_SAMPLES = 15;

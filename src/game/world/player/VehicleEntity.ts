@@ -1,8 +1,8 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import type { PlayerEntity } from "./PlayerEntity";
-import { PlayerState } from "./PlayerState";
+import { PlayerState } from "../../core/sites/PlayerState";
 
 /** Per vehicle id: where its animator sits and what it plays moving and standing (balance car: nothing). */
 interface VehicleClips {
@@ -19,7 +19,7 @@ const VEHICLE_CLIPS: readonly (VehicleClips | null)[] = [
 ];
 
 /** Animates the ridden vehicle clone: its run clip while the avatar moves, else its rest clip. */
-export class VehicleEntity extends Component {
+export class VehicleEntity extends Script3D {
   vehicle: Node3D | null = null;
   animator: Animator | null = null;
   /** The last vehicle clip played. */
@@ -30,7 +30,7 @@ export class VehicleEntity extends Component {
   initVehicle(playerEntity: PlayerEntity, vehicleId: number): void {
     this.playerEntity = playerEntity;
     this.vehicleId = vehicleId;
-    this.vehicle = this.owner instanceof Node3D ? this.owner : null;
+    this.vehicle = this.node;
     const table = VEHICLE_CLIPS[vehicleId];
     const first = this.vehicle?.children[0];
     const host = table?.animatorOnChild ? (first instanceof Node3D ? first : null) : this.vehicle;

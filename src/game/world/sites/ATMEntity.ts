@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
@@ -11,8 +11,8 @@ import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { CashMachine } from "../../core/sites/CashMachine";
 import { ViewControl } from "../../core/ViewControl";
-import { ViewType } from "../../core/ViewType";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
 import type { ATMFreeInfo } from "../../core/ZooInfo";
 import { SureControl } from "../../screens/popups/SureControl";
@@ -39,7 +39,7 @@ const MONEY_POOL = "money";
  * tutorial; later ones cost a rewarded video, stand 30 s of the player's absence and pay more
  * each time. Collecting bursts ten bills out that then fly into the player.
  */
-export class ATMEntity extends Component {
+export class ATMEntity extends Script3D implements CashMachine {
   atmRegoin: Node3D | null = null;
   actionInteractCollider: PhysicsCollider | null = null;
   graphics: Node3D | null = null;
@@ -63,7 +63,7 @@ export class ATMEntity extends Component {
   }
 
   override onAwake(): void {
-    const region = this.owner instanceof Node3D ? this.owner : null;
+    const region = this.node;
     if (!region) return;
     this.atmRegoin = region.parent instanceof Node3D && region.parent.parent instanceof Node3D ? region.parent.parent : region;
     if (this.isGone()) {
@@ -201,6 +201,7 @@ export class ATMEntity extends Component {
       (bill.getComponent(MoveFly) ?? bill.addComponent(MoveFly)).InitMove(land, null, spawn.y + 1, 15);
       bills.push(bill);
     }
+    // A plain delay, owned by nobody: the burst's bills fly to the player even if the ATM goes.
     engine.timer.delay(BURST_MS, () => this.setMoneyToWinner(bills, reward));
   }
 
@@ -217,6 +218,7 @@ export class ATMEntity extends Component {
     } else {
       for (const bill of bills) this.returnBill(bill);
     }
+    // A plain delay, owned by nobody: the reward is credited even if the ATM goes meanwhile.
     Engine.running().timer.delay(CREDIT_MS, () => this.credit(reward));
   }
 
@@ -271,11 +273,8 @@ export class ATMEntity extends Component {
   }
 
   private setHudButton(shown: boolean): void {
-    const hud = ViewControl.Inst.viewExistence(ViewType.GameView);
-    if (!hud) return;
-    const field = (hud as unknown as Record<string, unknown>).btn_ATM;
-    const btn = field && typeof field === "object" && "visible" in field ? field : hud.findByName("btn_ATM");
-    if (btn) (btn as { visible: boolean }).visible = shown;
+    const hud = ViewControl.Inst.gameHud();
+    if (hud) hud.btn_ATM.visible = shown;
   }
 
   /** The player's carry node, else the player itself. */

@@ -1,8 +1,10 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
+import type { NextZooGate } from "../../core/sites/NextZooGate";
+import { ZOO_SPECIES_ORDER } from "../../core/species/ZooFamily";
 import { TipControl } from "../../core/TipControl";
 import { ElectricCarItem } from "../bubbles/ElectricCarItem";
 import { MoveScaleUtils3d } from "../motion/MoveScaleUtils3d";
@@ -12,7 +14,7 @@ const FILL_HEIGHT = 180;
 const NOT_OPEN = "暂未开通!";
 
 /** The gate to a next zoo: shown once all five enclosures are bought; there is no next zoo yet. */
-export class ElectricCarEntity extends Component {
+export class ElectricCarEntity extends Script3D implements NextZooGate {
   nextSiteRegion: Node3D | null = null;
   actionRegion: Node3D | null = null;
   graphics: Node3D | null = null;
@@ -31,7 +33,7 @@ export class ElectricCarEntity extends Component {
   }
 
   override onAwake(): void {
-    const region = this.owner instanceof Node3D ? this.owner : null;
+    const region = this.node;
     if (!region) return;
     this.actionRegion = region;
     const root = region.parent instanceof Node3D ? region.parent : null;
@@ -55,8 +57,7 @@ export class ElectricCarEntity extends Component {
     const info = GameModel.Inst.zooInfo;
     if (!area || !info) return;
     area.active = false;
-    const open = [info.ZooSite_Lion, info.ZooSite_Tiger, info.ZooSite_Hyena, info.ZooSite_Bear, info.ZooSite_Wolf]
-      .every((r) => r.unlock === true);
+    const open = ZOO_SPECIES_ORDER.every((s) => info[s.record].unlock === true);
     area.active = open;
     if (this.collider) this.collider.enabled = open;
     if (!open && this.electricCarItem) this.electricCarItem.img_electricCar_bg.visible = false;

@@ -1,5 +1,5 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
@@ -7,13 +7,14 @@ import type { Tween } from "../../../engine/time/Tween";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { ZooAnimal } from "../../core/sites/ZooSite";
 import type { Point3 as AgentPoint } from "../../world/motion/BezierPath";
 import { NavMeshAgent } from "../../world/motion/NavMeshAgent";
 import { AnimalState } from "./AnimalState";
-import { ZOO_SPECIES_ORDER } from "./ZooFamily";
+import { speciesOf } from "../../core/species/ZooFamily";
 import type { ZooSiteEntity } from "./ZooSiteEntity";
 import { POO_CAP } from "./ZooLimits";
-import { ZooType } from "./ZooType";
+import { ZooType } from "../../core/species/ZooType";
 
 const DEG = Math.PI / 180;
 
@@ -27,7 +28,7 @@ function pos(node: Node3D | null | undefined): AgentPoint {
  * matching food place, now and then leave a dropping, and walk home hungry when the trough is empty.
  * Each step's entry runs once in the late update after something marked it due.
  */
-export class AnimalEntity extends Component {
+export class AnimalEntity extends Script3D implements ZooAnimal {
   static readonly changeTime = 5000;
 
   animal: Node3D | null = null;
@@ -63,7 +64,7 @@ export class AnimalEntity extends Component {
   // ---- engine hooks ----
 
   override onAwake(): void {
-    const node = this.owner instanceof Node3D ? this.owner : null;
+    const node = this.node;
     this.animal = node;
     const rig = node?.children[0]?.children[0];
     this.animalAni = rig instanceof Node3D ? rig.getComponent(Animator) : null;
@@ -308,7 +309,7 @@ export class AnimalEntity extends Component {
       node.parent.updateWorldMatrix(true, false);
       node.parent.worldToLocal(target);
     }
-    const yaw = (ZOO_SPECIES_ORDER.find((s) => s.zooType === this.zooType)?.cageYaw ?? 180) * DEG;
+    const yaw = speciesOf(this.zooType).cageYaw * DEG;
     this.cancelHomeSettle();
     this.settleTweens = [
       tween.to(node.position, { x: target.x, z: target.z }, 500, undefined, null, 0, this),

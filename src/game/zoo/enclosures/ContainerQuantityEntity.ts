@@ -1,20 +1,20 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { FoodMeatItem } from "../../world/bubbles/FoodMeatItem";
 import { ancestor, bubbleIcon } from "./bubbleIcon";
 import { TROUGH_CAP } from "./ZooLimits";
-import { ZooType } from "./ZooType";
+import { ZooType } from "../../core/species/ZooType";
 
 /** The trough's "n / 3" over the enclosure, shown while the enclosure stands. */
-export class ContainerQuantityEntity extends Component {
+export class ContainerQuantityEntity extends Script3D {
   containerQuantity: Node3D | null = null;
   foodMeatItem: FoodMeatItem | null = null;
   scene3DUIEntity: Scene3DUIEntity | null = null;
   zooType: ZooType = ZooType.Zoo_Lion;
 
   override onAwake(): void {
-    const node = this.owner instanceof Node3D ? this.owner : null;
+    const node = this.node;
     this.containerQuantity = node;
     const item = new FoodMeatItem();
     item.img_food_meat_bg.visible = false;

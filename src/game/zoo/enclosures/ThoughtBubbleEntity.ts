@@ -1,12 +1,12 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { AnimalMeatItem } from "../../world/bubbles/AnimalMeatItem";
 import { ancestor, bubbleIcon } from "./bubbleIcon";
-import { ZooType } from "./ZooType";
+import { ZooType } from "../../core/species/ZooType";
 
 /** The bubble over the cage that asks for food while the animals wait there hungry. */
-export class ThoughtBubbleEntity extends Component {
+export class ThoughtBubbleEntity extends Script3D {
   static readonly HEIGHT = 5;
 
   thoughtBubble: Node3D | null = null;
@@ -15,7 +15,7 @@ export class ThoughtBubbleEntity extends Component {
   zooType: ZooType = ZooType.Zoo_Lion;
 
   override onAwake(): void {
-    const node = this.owner instanceof Node3D ? this.owner : null;
+    const node = this.node;
     this.thoughtBubble = node;
     const item = new AnimalMeatItem();
     item.img_animal_meat_bg.visible = false;

@@ -1,34 +1,23 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameCtl } from "../../core/GameCtl";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
-import type { PlayerEntity } from "../../world/player/PlayerEntity";
+import { Feeder } from "../../core/sites/Feeder";
+import type { ItemStack } from "../../core/sites/ItemStack";
+import type { ZooSite } from "../../core/sites/ZooSite";
 import { SlotStack } from "../../world/player/SlotStack";
-import type { NeedFoodType } from "./NeedFoodType";
-import { foodOf } from "./ZooFamily";
+import type { NeedFoodType } from "../../core/species/NeedFoodType";
+import { foodOf, speciesOf } from "../../core/species/ZooFamily";
 import { TROUGH_CAP } from "./ZooLimits";
-import type { ZooSiteEntity } from "./ZooSiteEntity";
-import { ZooType } from "./ZooType";
+import { ZooType } from "../../core/species/ZooType";
 
 /** The wall-clock pace of transfers, shared by every giver at this trough. */
 const TRANSFER_MS = 100;
 
-/** What the trough needs of a feeder: its carried count and the two ways it is sent on. */
-interface FeederCarrier {
-  foodNum: number;
-  walkToWaitWork(): void;
-  walkToTrasBin(): void;
-}
-
-function isFeeder(c: Component): c is Component & FeederCarrier {
-  const f = c as Partial<FeederCarrier>;
-  return typeof f.foodNum === "number" && typeof f.walkToWaitWork === "function" && typeof f.walkToTrasBin === "function";
-}
-
 /** Takes the enclosure's food from a player or feeder standing in the region, one item per tick, up to three. */
-export class TroughEntity extends Component {
+export class TroughEntity extends Script3D {
   trough: Node3D | null = null;
   foodEatPoints: Node3D | null = null;
   placeFoodParent: Node3D | null = null;
@@ -38,7 +27,7 @@ export class TroughEntity extends Component {
   isPlaySound = false;
 
   override onAwake(): void {
-    this.trough = this.owner instanceof Node3D ? this.owner : null;
+    this.trough = this.node;
   }
 
   override onTriggerStay(other: unknown): void {
@@ -65,8 +54,7 @@ export class TroughEntity extends Component {
   }
 
   troughAddFood(): void {
-    const player: PlayerEntity | null = SceneCtl.Inst.playerEntity;
-    const stack = player?.slotStack ?? null;
+    const stack = SceneCtl.Inst.playerEntity?.slotStack ?? null;
     const place = this.getPlaceFoodNode();
     if (!stack || !place || !stack.findFromTop(this.getNeedFoodType())) return;
     if (!this.isPlaySound) {
@@ -78,7 +66,7 @@ export class TroughEntity extends Component {
   }
 
   feederToTroungh(node: Node3D): void {
-    const feeder = node.components.find(isFeeder);
+    const feeder = node.getComponent(Feeder);
     const slots = node.findByNameBFS("Slots");
     if (!feeder || feeder.foodNum <= 0 || !slots) return;
     const stack = new SlotStack(slots);
@@ -108,21 +96,14 @@ export class TroughEntity extends Component {
   }
 
   /** The item belongs to its place from the start of its flight, so an animal may take it mid-air. */
-  private putIn(stack: SlotStack, place: Node3D): void {
+  private putIn(stack: ItemStack, place: Node3D): void {
     if (!stack.take(this.getNeedFoodType(), place)) return;
     this.placeFoodParent = place;
     this.foodNum++;
     this.updateZooFood();
   }
 
-  private zoo(): ZooSiteEntity | null {
-    const ctl = SceneCtl.Inst;
-    switch (this.zooType) {
-      case ZooType.Zoo_Lion: return ctl.zooLionEntity;
-      case ZooType.Zoo_Tiger: return ctl.zooTigerEntity;
-      case ZooType.Zoo_Hyena: return ctl.zooHyenaEntity;
-      case ZooType.Zoo_Bear: return ctl.zooBearEntity;
-      case ZooType.Zoo_Wolf: return ctl.zooWolfEntity;
-    }
+  private zoo(): ZooSite | null {
+    return SceneCtl.Inst[speciesOf(this.zooType).registry];
   }
 }

@@ -1,7 +1,7 @@
 import type { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
-import { ZooFamily } from "./ZooFamily";
-import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooFamily } from "../../core/species/ZooFamily";
+import { GameUnlock } from "../../world/guide/GameUnlock";
 import { ZooSiteEntity } from "./ZooSiteEntity";
 
 export class ZooHyenaEntity extends ZooSiteEntity {
@@ -11,7 +11,7 @@ export class ZooHyenaEntity extends ZooSiteEntity {
 
   protected override onAnimalPlaced(index: number): void {
     if (GameModel.Inst.level !== 1) return;
-    const chain = ZooNeighbours.unlockChain();
+    const chain = GameUnlock.Inst;
     if (index === 0) {
       chain.unlockCookedChicken();
       chain.unlockSecondThirdHyena(1);

@@ -1,6 +1,7 @@
 import type { Node3D } from "../../../engine/scene/Node3D";
-import { ZooFamily } from "./ZooFamily";
-import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooFamily } from "../../core/species/ZooFamily";
+import { GameUnlock } from "../../world/guide/GameUnlock";
+import { SceneCtl } from "../../core/SceneCtl";
 import { ZooSiteEntity } from "./ZooSiteEntity";
 
 export class ZooLionEntity extends ZooSiteEntity {
@@ -9,13 +10,13 @@ export class ZooLionEntity extends ZooSiteEntity {
   get zooLion(): Node3D | null { return this.siteNode; }
 
   protected override onAnimalPlaced(index: number): void {
-    const chain = ZooNeighbours.unlockChain();
+    const chain = GameUnlock.Inst;
     // the second lion opens the staff site; the chain itself acts only once
     chain.unlockHRManager(index);
     if (index === 1 && !this.slotInfo(2).show) chain.unlockSecondThirdLion(2);
   }
 
   protected override onGuideFirstAnimal(): void {
-    ZooNeighbours.spawner()?.setThiefInit();
+    SceneCtl.Inst.npcManager?.setThiefInit();
   }
 }

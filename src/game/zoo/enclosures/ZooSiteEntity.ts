@@ -1,25 +1,26 @@
-import { Component } from "../../../engine/core/Component";
+import type { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
 import { GameCtl } from "../../core/GameCtl";
+import { GameEvents } from "../../core/GameEvents";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { TREE_KEY } from "../../core/SavedFields";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
 import { UnlockRegionEntity } from "../../world/pads/UnlockRegionEntity";
-import type { UnlockRegionOwner } from "../../world/pads/UnlockRegionOwner";
-import type { UnlockRegionType } from "../../world/pads/UnlockRegionType";
+import type { ZooSite } from "../../core/sites/ZooSite";
+import type { UnlockRegionType } from "../../core/species/UnlockRegionType";
 import { AnimalEntity } from "./AnimalEntity";
 import { ContainerQuantityEntity } from "./ContainerQuantityEntity";
 import { ThoughtBubbleEntity } from "./ThoughtBubbleEntity";
 import { TroughEntity } from "./TroughEntity";
 import { BASE_VISITORS, POO_CAP, TROUGH_CAP } from "./ZooLimits";
-import { ZooNeighbours } from "./ZooNeighbours";
 import { repairZooSiteInfo } from "./ZooSiteRecord";
-import type { ZooSpecies } from "./ZooSpecies";
+import type { ZooSpecies } from "../../core/species/ZooSpecies";
 
 const SLOTS = [0, 1, 2] as const;
 type SlotIndex = 0 | 1 | 2;
@@ -40,7 +41,7 @@ function show(node: Node3D | null, on: boolean): void {
  * animals, guests and staff read, and its needs on the job boards. The five species share this
  * behaviour; each named class gives its row of the family table and its few hooks.
  */
-export abstract class ZooSiteEntity extends Component implements UnlockRegionOwner {
+export abstract class ZooSiteEntity extends Script3D implements ZooSite {
   abstract readonly species: ZooSpecies;
 
   /** The site node carrying the script; each species also names it (`zooLion`, ...). */
@@ -72,7 +73,7 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
 
   override onAwake(): void {
     if (repairZooSiteInfo(this.species)) this.save();
-    const site = this.owner instanceof Node3D ? this.owner : null;
+    const site = this.node;
     this.siteNode = site;
     this.root = site?.getChildByName("Root") ?? null;
     const root = this.root;
@@ -189,7 +190,7 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
     if (this.lockedViewRoot) this.lockedViewRoot.active = !info.unlock && info.cost > 0;
     this.rotationLock();
     show(this.unlockZooRegion, info.show && !info.unlock && info.cost > 0);
-    if (built) ZooNeighbours.gate()?.setInitCarState();
+    if (built) SceneCtl.Inst.electricCarEntity?.setInitCarState();
   }
 
   rotationLock(): void {
@@ -207,7 +208,7 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
       info.unlock = true;
       info.animals[0].show = true;
       this.setUnlockAni();
-      Engine.running().stage.event("showbox");
+      GameEvents.stage().event("showbox");
     }
     this.save();
   }
@@ -218,7 +219,7 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
     show(this.unlockZooRegion, false);
     if (root) root.active = true;
     this.visitorMaxNum = BASE_VISITORS;
-    if (GameModel.Inst.level === 1 && GameModel.Inst.guideSequence === 1) ZooNeighbours.arrow()?.setGuide(2);
+    if (GameModel.Inst.level === 1 && GameModel.Inst.guideSequence === 1) SceneCtl.Inst.arrowEntity?.setGuide(2);
     GameCtl.Inst.PlaySound(ResPath.Sound_Unlock);
     if (!root) {
       this.popInEnd();
@@ -266,7 +267,7 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
     this.save();
     if (costNum <= 0) {
       this.setNewAnimal(true);
-      Engine.running().stage.event("showbox");
+      GameEvents.stage().event("showbox");
     }
     this.onAnimalPadReport(slot);
   }
@@ -307,15 +308,16 @@ export abstract class ZooSiteEntity extends Component implements UnlockRegionOwn
       this.visitorMaxNum++;
       const model = GameModel.Inst;
       if (model.level === 1 && model.guideSequence === 2) {
-        ZooNeighbours.arrow()?.setGuide(3);
-        ZooNeighbours.atm()?.setATMCome();
-        ZooNeighbours.spawner()?.regularlyComeVisitor();
+        SceneCtl.Inst.arrowEntity?.setGuide(3);
+        SceneCtl.Inst.aTMEntity?.setATMCome();
+        SceneCtl.Inst.npcManager?.regularlyComeVisitor();
         this.onGuideFirstAnimal();
       }
       this.updateUnlockAnimalRegionState();
       this.onAnimalPlaced(i);
       if (isNewUnlock) {
         const voice = this.species.voice;
+        // A plain delay, owned by nobody: the voice plays even if the enclosure goes meanwhile.
         if (voice) Engine.running().timer.delay(2000, () => GameCtl.Inst.PlaySound(voice));
         GameCtl.Inst.PlaySound(ResPath.Sound_Unlock);
         this.playRibbon();

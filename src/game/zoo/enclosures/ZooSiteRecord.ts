@@ -1,7 +1,7 @@
 import { GameModel } from "../../core/GameModel";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
 import { defaultZooInfo } from "../../core/ZooInfoDefaults";
-import type { ZooSpecies } from "./ZooSpecies";
+import type { ZooSpecies } from "../../core/species/ZooSpecies";
 
 function isSlot(value: unknown): value is AnimalSlotInfo {
   return typeof value === "object" && value !== null && typeof (value as { show?: unknown }).show === "boolean";

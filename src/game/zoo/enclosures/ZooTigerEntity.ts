@@ -1,6 +1,6 @@
 import type { Node3D } from "../../../engine/scene/Node3D";
-import { ZooFamily } from "./ZooFamily";
-import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooFamily } from "../../core/species/ZooFamily";
+import { GameUnlock } from "../../world/guide/GameUnlock";
 import { ZooSiteEntity } from "./ZooSiteEntity";
 
 export class ZooTigerEntity extends ZooSiteEntity {
@@ -9,12 +9,12 @@ export class ZooTigerEntity extends ZooSiteEntity {
   get zooTiger(): Node3D | null { return this.siteNode; }
 
   protected override onPopInEnd(): void {
-    ZooNeighbours.unlockChain().unlockSecondRegionState();
+    GameUnlock.Inst.unlockSecondRegionState();
   }
 
   /** Already the first payment toward the first tiger reveals the lion's and the tiger's second slots. */
   protected override onAnimalPadReport(slot: number): void {
-    const chain = ZooNeighbours.unlockChain();
+    const chain = GameUnlock.Inst;
     if (slot === 0 && !this.slotInfo(1).show) {
       chain.unlockSecondThirdLion(1);
       chain.unlockSecondThirdTiger(1);

@@ -1,6 +1,6 @@
 import type { Node3D } from "../../../engine/scene/Node3D";
-import { ZooFamily } from "./ZooFamily";
-import { ZooNeighbours } from "./ZooNeighbours";
+import { ZooFamily } from "../../core/species/ZooFamily";
+import { GameUnlock } from "../../world/guide/GameUnlock";
 import { ZooSiteEntity } from "./ZooSiteEntity";
 
 export class ZooWolfEntity extends ZooSiteEntity {
@@ -10,6 +10,6 @@ export class ZooWolfEntity extends ZooSiteEntity {
 
   protected override onAnimalPlaced(index: number): void {
     const next = index + 1;
-    if (next <= 2 && !this.slotInfo(next).show) ZooNeighbours.unlockChain().unlockSecondThirdWolf(next);
+    if (next <= 2 && !this.slotInfo(next).show) GameUnlock.Inst.unlockSecondThirdWolf(next);
   }
 }

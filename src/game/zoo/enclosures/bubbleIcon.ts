@@ -1,16 +1,12 @@
 import type { Node3D } from "../../../engine/scene/Node3D";
+import { ZOO_SPECIES_ORDER } from "../../core/species/ZooFamily";
+
+/** Any node that is no enclosure's site shows red meat. */
+const OTHER_FOOD = "res/img/red meat.png";
 
 /** The food picture of an enclosure, by its site node's name. */
 export function bubbleIcon(site: Node3D | null | undefined): string {
-  switch (site?.name) {
-    case "Zoo site (Bear)":
-    case "Zoo Site (Wolf)":
-      return "res/img/cooked chicken.png";
-    case "Zoo site (Hyena)":
-      return "res/img/chicken meat.png";
-    default:
-      return "res/img/red meat.png";
-  }
+  return ZOO_SPECIES_ORDER.find((s) => s.siteNode === site?.name)?.foodPicture ?? OTHER_FOOD;
 }
 
 /** The node `levels` steps up, or null. */

@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Ease } from "../../../engine/time/Ease";
@@ -7,6 +7,9 @@ import { GameModel } from "../../core/GameModel";
 import { ModelUtils } from "../../core/ModelUtils";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { Checkout } from "../../core/sites/Checkout";
+import type { GuestThief } from "../../core/sites/GuestThief";
+import { GameUnlock } from "../../world/guide/GameUnlock";
 import type { Point3 } from "../../world/motion/BezierPath";
 import { MoveFly } from "../../world/motion/MoveFly";
 import { GuestNeighbours } from "./GuestNeighbours";
@@ -41,7 +44,7 @@ export function arcLowest(a: number, m: number, b: number): number {
  * The checkout: visitors' bills land on its stack or go straight to the player; the player,
  * a trial cashier or a money thief take them from the top.
  */
-export class CounterEntity extends Component {
+export class CounterEntity extends Script3D implements Checkout {
   counter: Node3D | null = null;
   moneyItemContainer: Node3D | null = null;
   regionRectangle: Node3D | null = null;
@@ -55,7 +58,7 @@ export class CounterEntity extends Component {
   private payLoop = false;
 
   override onAwake(): void {
-    const counter = this.owner instanceof Node3D ? this.owner : null;
+    const counter = this.node;
     this.counter = counter;
     const parent = counter?.parent instanceof Node3D ? counter.parent : null;
     const site = parent?.parent instanceof Node3D ? parent.parent : null;
@@ -66,7 +69,7 @@ export class CounterEntity extends Component {
 
   override onDestroy(): void {
     Engine.running().timer.clearAll(this);
-    if (this.payLoop) GuestNeighbours.stopLoop(this, ResPath.Sound_GetPayMoney);
+    if (this.payLoop) GameCtl.Inst.StopLoopFor(this, ResPath.Sound_GetPayMoney);
     this.payLoop = false;
     this.counter = this.moneyItemContainer = this.regionRectangle = this.checkoutPoint = null;
     this.isPlayer = false;
@@ -90,7 +93,7 @@ export class CounterEntity extends Component {
     if (node.name !== "Player") return;
     if (this.stackCount > 0 && !this.payLoop) {
       this.payLoop = true;
-      GuestNeighbours.playLoop(this, ResPath.Sound_GetPayMoney);
+      GameCtl.Inst.PlayLoopFor(this, ResPath.Sound_GetPayMoney);
     }
     this.tweenMarker(0.75, 0.66);
   }
@@ -119,7 +122,7 @@ export class CounterEntity extends Component {
     }
     if (this.stackCount === 0 && this.payLoop) {
       this.payLoop = false;
-      GuestNeighbours.stopLoop(this, ResPath.Sound_GetPayMoney);
+      GameCtl.Inst.StopLoopFor(this, ResPath.Sound_GetPayMoney);
     }
   }
 
@@ -175,7 +178,7 @@ export class CounterEntity extends Component {
         MoveFly.on(bill).InitMove({ x: to.x, y: 1, z: to.z }, () => this.updateMoney(bill), 1, 15);
       }
     }
-    GuestNeighbours.unlockFristRegionState();
+    GameUnlock.Inst.unlockFristRegionState();
   }
 
   counterMoneyToPlayer(): void {
@@ -188,13 +191,13 @@ export class CounterEntity extends Component {
       MoveFly.on(bill).InitMove({ x: to.x, y: 1, z: to.z }, () => this.updateMoney(bill), 2, 15);
       if (this.stackCount === 0) console.log("展示收营员");
     }
-    GuestNeighbours.unlockFristRegionState();
+    GameUnlock.Inst.unlockFristRegionState();
   }
 
   counterMoneyToCashier(): void {
     const timer = Engine.running().timer;
     timer.clear(this, this.counterMoneyToCashier);
-    const stand = GuestNeighbours.staff()?.cashierTryEntity;
+    const stand = SceneCtl.Inst.hrManagerEntity?.cashierTryEntity;
     if (!stand) return;
     const slots = stand.helper?.findByNameBFS("Slots") ?? null;
     if (this.isPlayer || !stand.isTrying || this.stackCount === 0 || !slots) {
@@ -233,9 +236,10 @@ export class CounterEntity extends Component {
   }
 
   /** The theft is over when the stack is empty or the thief is full; it leaves 200 ms later. */
-  private thiefDone(thief: { isLeavel: boolean; theftNum: number; readyToEscape(): void; destroyed: boolean }): boolean {
+  private thiefDone(thief: GuestThief): boolean {
     if (this.stackCount > 0 && thief.theftNum <= THEFT_MAX) return false;
     thief.isLeavel = true;
+    // A plain delay, owned by nobody: it checks for itself that the thief is still there.
     Engine.running().timer.delay(THEFT_LEAVE_MS, () => {
       if (!thief.destroyed) thief.readyToEscape();
     });

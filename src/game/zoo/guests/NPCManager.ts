@@ -1,12 +1,14 @@
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { GuestSpawner } from "../../core/sites/GuestSpawner";
+import type { GuestThief } from "../../core/sites/GuestThief";
 import { GuestNeighbours } from "./GuestNeighbours";
-import type { NPCZooType } from "./NPCZooType";
+import type { NPCZooType } from "../../core/species/NPCZooType";
 import { PoolLedger } from "./PoolLedger";
 import { ThiefEntity } from "./ThiefEntity";
 import { VisitorEntity } from "./VisitorEntity";
@@ -19,7 +21,7 @@ const BASE_CAP = 5;
  * Brings the park's guests: a visitor per tick while the park has room, one thief at a time, the
  * staff's standing places and the double-money factor the checkout applies.
  */
-export class NPCManager extends Component {
+export class NPCManager extends Script3D implements GuestSpawner {
   static readonly VISITOR_POOL = "visitor";
   static readonly VISITOR_TIME = 15000;
   static readonly VISITOR_BUFF_TIME = 8000;
@@ -28,7 +30,7 @@ export class NPCManager extends Component {
   visitorComeTime = NPCManager.VISITOR_TIME;
   doubleMoney = 1;
   thiefComeTime = NPCManager.THIEF_TIME;
-  thiefEntity: ThiefEntity | null = null;
+  thiefEntity: GuestThief | null = null;
   points: Node3D | null = null;
   gate: Node3D | null = null;
   agentPoints: Node3D | null = null;
@@ -37,7 +39,7 @@ export class NPCManager extends Component {
   visitorAllMaxNum = 0;
 
   override onAwake(): void {
-    const scene = this.owner instanceof Node3D ? this.owner : null;
+    const scene = this.node;
     this.points = scene?.getChildByName("Points") ?? null;
     this.gate = this.points?.getChildByName("Gate") ?? null;
     this.agentPoints = this.points?.getChildByName("Agent points") ?? null;
@@ -147,7 +149,7 @@ export class NPCManager extends Component {
     const engine = Engine.running();
     engine.timer.clear(this, this.regularlyComeThief);
     if (!this.getThiefZooType()) return;
-    const scene = SceneCtl.Inst.levelScene ?? (this.owner instanceof Node3D ? this.owner : null);
+    const scene = SceneCtl.Inst.levelScene ?? this.node;
     const prefab = engine.loader.getRes(ResPath.Thief);
     if (!scene || !(prefab instanceof Prefab)) {
       console.error(`[NPCManager] cannot send a thief: ${scene ? `prefab "${ResPath.Thief}" is not loaded` : "no level scene"}`);

@@ -1,5 +1,5 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
@@ -7,15 +7,16 @@ import { Prefab } from "../../../engine/scene/Prefab";
 import { Ease } from "../../../engine/time/Ease";
 import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
+import type { GuestThief } from "../../core/sites/GuestThief";
+import type { ZooAnimal, ZooSite } from "../../core/sites/ZooSite";
 import type { Point3 } from "../../world/motion/BezierPath";
 import { MoveFly } from "../../world/motion/MoveFly";
 import type { NavMeshAgent } from "../../world/motion/NavMeshAgent";
 import { NavWalker } from "../../world/motion/NavWalker";
-import { PlayerState } from "../../world/player/PlayerState";
 import { nodeAt, setBodyEnabled, setWalkerGroup } from "./GuestBody";
-import { GuestNeighbours, type GuestAnimal, type GuestZoo } from "./GuestNeighbours";
+import { GuestNeighbours } from "./GuestNeighbours";
 import { MoneyPool } from "./MoneyPool";
-import { guestZooRow, type NPCZooType } from "./NPCZooType";
+import { guestZooRow, type NPCZooType } from "../../core/species/NPCZooType";
 import { ThiefState } from "./ThiefState";
 
 const ANIMAL_CHANCE = 0.7;
@@ -37,13 +38,12 @@ function copy(p: { x: number; y: number; z: number }): Point3 {
  * A thief: arrives at an enclosure's visit point or at the checkout, steals an animal or bills
  * under the camera's eye, and runs for an escape point until the player or the guard catches it.
  */
-export class ThiefEntity extends Component {
+export class ThiefEntity extends Script3D implements GuestThief {
   thief: Node3D | null = null;
   thiefAni: Animator | null = null;
   thiefType = 0;
-  zooAnimal: GuestZoo | null = null;
+  zooAnimal: ZooSite | null = null;
   smokePoof: Node3D | null = null;
-  thiefState = ThiefState.Thief_Come;
   isChange = false;
   walker: NavWalker | null = null;
   targetPos: Point3 | null = null;
@@ -62,6 +62,12 @@ export class ThiefEntity extends Component {
   /** Player holds this thief has taken and not yet released (the arrival pan, the player's catch). */
   private holds = 0;
   private ended = false;
+  private state = ThiefState.Thief_Come;
+
+  /** The step whose entry runs next. */
+  get thiefState(): ThiefState {
+    return this.state;
+  }
 
   /** The path follower on the root. */
   get agent(): NavMeshAgent | null {
@@ -82,7 +88,7 @@ export class ThiefEntity extends Component {
 
   setInitThiefState(): void {
     this.enabled = true;
-    const collider = this.owner instanceof Node3D ? this.owner : null;
+    const collider = this.node;
     if (collider) collider.active = true;
     const trigger = this.collider();
     if (trigger) trigger.enabled = true;
@@ -99,15 +105,14 @@ export class ThiefEntity extends Component {
     if (this.thiefAni) this.thiefAni.baseLayerOnly = true;
     this.smokePoof = root?.getChildByName("Wisp Smoke Poof Alt Variant 1") ?? null;
     if (this.smokePoof) this.smokePoof.active = false;
-    this.thiefState = ThiefState.Thief_Come;
-    this.isChange = true;
+    this.setThiefState(ThiefState.Thief_Come);
   }
 
   // ---- every frame ----
 
   override onLateUpdate(): void {
     this.changeThiefState();
-    if (this.thiefState === ThiefState.Thief_Leavel && !this.isFail) GuestNeighbours.staff()?.securityEntity?.catchThief?.();
+    if (this.thiefState === ThiefState.Thief_Leavel && !this.isFail) SceneCtl.Inst.hrManagerEntity?.securityEntity?.catchThief();
   }
 
   changeThiefState(): void {
@@ -115,6 +120,12 @@ export class ThiefEntity extends Component {
     this.isChange = false;
     this.enter(this.thiefState);
     if (this.thief) setBodyEnabled(this.thief, false);
+  }
+
+  /** The one way the thief's step changes: the next late update runs its entry. */
+  private setThiefState(state: ThiefState): void {
+    this.state = state;
+    this.isChange = true;
   }
 
   private enter(state: ThiefState): void {
@@ -127,8 +138,7 @@ export class ThiefEntity extends Component {
         this.statrtTheft();
         break;
       case ThiefState.Thief_CollectEnd:
-        this.thiefState = ThiefState.Thief_Leavel;
-        this.isChange = true;
+        this.setThiefState(ThiefState.Thief_Leavel);
         break;
       case ThiefState.Thief_Leavel:
         this.targetPos = this.getLeavelPos();
@@ -177,7 +187,7 @@ export class ThiefEntity extends Component {
       if (type && zoo) {
         this.zooType = type;
         this.zooAnimal = zoo;
-        this.animalRes = guestZooRow(type).animalRes;
+        this.animalRes = guestZooRow(type).species.thiefModel;
         const point = spawner?.getNullVisitorNode(zoo.visitPoints, true) ?? null;
         return point ? copy(point.worldPosition()) : null;
       }
@@ -211,8 +221,7 @@ export class ThiefEntity extends Component {
       this.returnCamera();
       return;
     }
-    this.thiefState = ThiefState.Thief_Collect;
-    this.isChange = true;
+    this.setThiefState(ThiefState.Thief_Collect);
   }
 
   /** The camera comes back from the thief; the player is released through the hold count. */
@@ -239,7 +248,7 @@ export class ThiefEntity extends Component {
       return;
     }
     const zoo = this.zooAnimal;
-    const slots: [GuestAnimal | null, number][] = zoo ? [[zoo.animalEntity2, 2], [zoo.animalEntity1, 1], [zoo.animalEntity0, 0]] : [];
+    const slots: [ZooAnimal | null, number][] = zoo ? [[zoo.animalEntity2, 2], [zoo.animalEntity1, 1], [zoo.animalEntity0, 0]] : [];
     const found = slots.find(([a]) => a !== null);
     if (!found) {
       this.animalToThief(false);
@@ -275,8 +284,7 @@ export class ThiefEntity extends Component {
   readyToEscape(): void {
     if (this.isFail || this.ended || this.destroyed) return;
     if (this.thiefState !== ThiefState.Thief_Collect) return;
-    this.thiefState = ThiefState.Thief_CollectEnd;
-    this.isChange = true;
+    this.setThiefState(ThiefState.Thief_CollectEnd);
     this.returnCamera();
   }
 
@@ -294,8 +302,9 @@ export class ThiefEntity extends Component {
   }
 
   moveEnd(): void {
-    if (this.thiefState === ThiefState.Thief_Leavel) this.thiefState = ThiefState.Thief_Flee;
-    this.isChange = true;
+    // Any arrival runs the step's entry again; only the escape's arrival moves on.
+    if (this.thiefState === ThiefState.Thief_Leavel) this.setThiefState(ThiefState.Thief_Flee);
+    else this.isChange = true;
   }
 
   setThiefFlee(): void {
@@ -314,26 +323,22 @@ export class ThiefEntity extends Component {
     if (other.name !== "Player" && other.name !== "Staff (Security)") return;
     this.isFail = true;
     if (other.name === "Player") {
-      const player = GuestNeighbours.player();
       this.holdPlayer();
-      if (player) {
-        player.playerState = PlayerState.PlayerAttack;
-        player.attackThief?.();
-      }
+      SceneCtl.Inst.playerEntity?.attackThief();
     }
-    this.thiefState = ThiefState.Thief_Caught;
-    this.isChange = true;
+    this.setThiefState(ThiefState.Thief_Caught);
     this.winner = other;
     // caught during the theft: the theft's end would have brought the camera back
     if (this.pan === "arrived") this.returnCamera();
     const timer = Engine.running().timer;
+    // A plain delay, owned by nobody: the smoke checks for itself that its node is still there.
     timer.delay(SMOKE_MS, () => {
       if (this.smokePoof && !this.smokePoof.destroyed) this.smokePoof.active = true;
     });
+    // A plain delay, owned by nobody: the fall checks for itself that the thief is still there.
     timer.delay(BEAT_MS, () => {
       if (this.destroyed) return;
-      this.thiefState = ThiefState.Thief_Beat;
-      this.isChange = true;
+      this.setThiefState(ThiefState.Thief_Beat);
       if (this.smokePoof && !this.smokePoof.destroyed) this.smokePoof.active = false;
     });
   }
@@ -354,6 +359,7 @@ export class ThiefEntity extends Component {
         const shift = (): number => (random.next() < 0.5 ? -1 : 1) * random.next() * 2;
         MoveFly.on(bill).InitMove({ x: p.x + shift(), y: 0, z: p.z + shift() }, null, p.y + 1, 10);
       }
+      // A plain delay, owned by nobody: the scattered bills fly to the winner even after the thief has gone.
       Engine.running().timer.delay(BILLS_TO_WINNER_MS, () => this.setMoneyToWinner(bills));
       return;
     }
@@ -412,7 +418,7 @@ export class ThiefEntity extends Component {
   private finish(): void {
     if (this.ended) return;
     this.ended = true;
-    if (this.winner?.name === "Staff (Security)") GuestNeighbours.staff()?.securityEntity?.taskEnd?.();
+    if (this.winner?.name === "Staff (Security)") SceneCtl.Inst.hrManagerEntity?.securityEntity?.taskEnd();
     GuestNeighbours.setWeapon(false);
     const spawner = SceneCtl.Inst.npcManager;
     if (spawner) spawner.setThiefInit();
@@ -421,7 +427,7 @@ export class ThiefEntity extends Component {
     this.animalRes = null;
     this.enabled = false;
     if (root && !root.destroyed) root.destroy();
-    else if (this.owner instanceof Node3D && !this.owner.destroyed) this.owner.destroy();
+    else if (this.node && !this.node.destroyed) this.node.destroy();
   }
 
   override onDestroy(): void {
@@ -439,13 +445,13 @@ export class ThiefEntity extends Component {
 
   private holdPlayer(): void {
     this.holds++;
-    GuestNeighbours.holdPlayer();
+    SceneCtl.Inst.holdPlayer();
   }
 
   private releasePlayer(): void {
     if (this.holds <= 0) return;
     this.holds--;
-    GuestNeighbours.releasePlayer();
+    SceneCtl.Inst.releasePlayer();
   }
 
   private setThiefMark(on: boolean): void {
@@ -467,7 +473,7 @@ export class ThiefEntity extends Component {
   }
 
   private collider(): PhysicsCollider | null {
-    return this.owner instanceof Node3D ? this.owner.getComponent(PhysicsCollider) : null;
+    return this.node?.getComponent(PhysicsCollider) ?? null;
   }
 
   private play(clip: string): void {

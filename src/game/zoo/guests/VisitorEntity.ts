@@ -1,5 +1,5 @@
 import { Animator } from "../../../engine/anim/Animator";
-import { Component } from "../../../engine/core/Component";
+import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { GameModel } from "../../core/GameModel";
@@ -12,7 +12,7 @@ import { NavWalker } from "../../world/motion/NavWalker";
 import { nodeAt, setWalkerGroup } from "./GuestBody";
 import { GuestNeighbours } from "./GuestNeighbours";
 import { NPCVisitorState } from "./NPCVisitorState";
-import { guestZooRow, type NPCZooType } from "./NPCZooType";
+import { guestZooRow, type NPCZooType } from "../../core/species/NPCZooType";
 
 const SPEED = 5;
 const WATCH_MS = 5000;
@@ -34,12 +34,11 @@ function copy(p: { x: number; y: number; z: number }): Point3 {
  * A pooled visitor couple: walks from the gate to a visit point, judges the enclosure, maybe
  * moves on to a second, goes to pay at the checkout and leaves by the gate.
  */
-export class VisitorEntity extends Component {
+export class VisitorEntity extends Script3D {
   visitor: Node3D | null = null;
   visitorNode: Node3D | null = null;
   visitorZooPos: Point3 | null = null;
   visitorAni: Animator | null = null;
-  visitorState = NPCVisitorState.Visitor_WalkToZoo;
   visitorType: NPCZooType | null = null;
   isCome = true;
   isChange = false;
@@ -54,6 +53,12 @@ export class VisitorEntity extends Component {
   scene3DUIEntity: Scene3DUIEntity | null = null;
   /** The enclosure whose point this visitor holds and whose count it raised; only that one is ever lowered. */
   private heldZoo: NPCZooType | null = null;
+  private state = NPCVisitorState.Visitor_WalkToZoo;
+
+  /** The step whose entry runs next (or, while it watches, its mood). */
+  get visitorState(): NPCVisitorState {
+    return this.state;
+  }
 
   /** The path follower on the root. */
   get agent(): NavMeshAgent | null {
@@ -76,9 +81,8 @@ export class VisitorEntity extends Component {
     this.visitorAni = this.visitorNode?.getComponent(Animator) ?? null;
     if (this.visitorAni) this.visitorAni.baseLayerOnly = true;
     this.visitorType = zooType;
-    this.visitorState = NPCVisitorState.Visitor_WalkToZoo;
+    this.setVisitorState(NPCVisitorState.Visitor_WalkToZoo);
     this.targetPos = this.getVisitPos();
-    this.isChange = true;
     this.isCome = true;
     if (!this.targetPos) {
       // Fresh from the pool and no point to stand at: it never entered the park.
@@ -99,8 +103,7 @@ export class VisitorEntity extends Component {
     const zoo = GuestNeighbours.zoo(type);
     const point = SceneCtl.Inst.npcManager?.getNullVisitorNode(zoo?.visitPoints ?? null) ?? null;
     if (!zoo || !point) {
-      this.visitorState = NPCVisitorState.Visitor_Leave;
-      this.isChange = true;
+      this.setVisitorState(NPCVisitorState.Visitor_Leave);
       return null;
     }
     point.addChild(root);
@@ -128,6 +131,15 @@ export class VisitorEntity extends Component {
     if (!this.isChange) return;
     this.isChange = false;
     this.enter(this.visitorState);
+  }
+
+  /**
+   * The one way the visitor's step changes. A due step runs its entry at the next late update; a
+   * step that is not due changes without entry work (the two angry moods swap so, the clip plays on).
+   */
+  private setVisitorState(state: NPCVisitorState, due = true): void {
+    this.state = state;
+    if (due) this.isChange = true;
   }
 
   private enter(state: NPCVisitorState): void {
@@ -197,8 +209,7 @@ export class VisitorEntity extends Component {
   private enterZooIdle(): void {
     const S = NPCVisitorState;
     const mood = this.moodHappy;
-    this.visitorState = mood === 0 ? S.Visitor_Happy : mood === 1 ? S.Visitor_AngerAnimal : S.Visitor_AngerPoo;
-    this.isChange = true;
+    this.setVisitorState(mood === 0 ? S.Visitor_Happy : mood === 1 ? S.Visitor_AngerAnimal : S.Visitor_AngerPoo);
     this.updateVisitorUI(mood === 0 ? 3 : mood === 1 ? 1 : 2);
     const model = nodeAt(this.visitor, 0);
     const look = this.visitorZooPos;
@@ -220,18 +231,17 @@ export class VisitorEntity extends Component {
     switch (this.visitorState) {
       case S.Visitor_AngerAnimal:
         if (mood === 0) this.becomeHappy();
-        else if (mood === 2) { this.updateVisitorUI(2); this.visitorState = S.Visitor_AngerPoo; }
+        else if (mood === 2) { this.updateVisitorUI(2); this.setVisitorState(S.Visitor_AngerPoo, false); }
         break;
       case S.Visitor_AngerPoo:
         if (mood === 0) this.becomeHappy();
-        else if (mood === 1) { this.updateVisitorUI(1); this.visitorState = S.Visitor_AngerAnimal; }
+        else if (mood === 1) { this.updateVisitorUI(1); this.setVisitorState(S.Visitor_AngerAnimal, false); }
         break;
       case S.Visitor_Happy:
         if (mood === 0) break;
         timer.clear(this, this.visitOverBack);
         this.updateVisitorUI(mood === 1 ? 1 : 2);
-        this.visitorState = mood === 1 ? S.Visitor_AngerAnimal : S.Visitor_AngerPoo;
-        this.isChange = true;
+        this.setVisitorState(mood === 1 ? S.Visitor_AngerAnimal : S.Visitor_AngerPoo);
         break;
       default:
         break;
@@ -239,8 +249,7 @@ export class VisitorEntity extends Component {
   }
 
   private becomeHappy(): void {
-    this.visitorState = NPCVisitorState.Visitor_Happy;
-    this.isChange = true;
+    this.setVisitorState(NPCVisitorState.Visitor_Happy);
     Engine.running().timer.once(WATCH_MS, this, this.visitOverBack);
     this.updateVisitorUI(3);
   }
@@ -255,9 +264,8 @@ export class VisitorEntity extends Component {
 
   private setOffToPay(): void {
     this.isCome = false;
-    this.visitorState = NPCVisitorState.Visitor_WalkToPay;
+    this.setVisitorState(NPCVisitorState.Visitor_WalkToPay);
     this.updateVisitorUI(4);
-    this.isChange = true;
   }
 
   changeVisitType(): void {
@@ -271,7 +279,8 @@ export class VisitorEntity extends Component {
     }
     // The first enclosure's count is given up when the point at the second is taken.
     this.visitorType = candidates[Math.floor(Engine.running().random.next() * candidates.length)];
-    this.visitorState = NPCVisitorState.Visitor_WalkToOther;
+    // Due once the caller marks the change.
+    this.setVisitorState(NPCVisitorState.Visitor_WalkToOther, false);
     this.updateVisitorUI(0);
   }
 
@@ -298,21 +307,22 @@ export class VisitorEntity extends Component {
 
   moveEnd(): void {
     const S = NPCVisitorState;
+    // Any arrival runs the step's entry; the three walks move on to their next step.
     switch (this.visitorState) {
       case S.Visitor_WalkToZoo:
       case S.Visitor_WalkToOther:
-        this.visitorState = S.Visitor_ZooIdle;
+        this.setVisitorState(S.Visitor_ZooIdle);
         break;
       case S.Visitor_WalkToPay:
-        this.visitorState = S.Visitor_Leave;
+        this.setVisitorState(S.Visitor_Leave);
         break;
       case S.Visitor_Leave:
-        this.visitorState = S.Visitor_Disappear;
+        this.setVisitorState(S.Visitor_Disappear);
         break;
       default:
+        this.isChange = true;
         break;
     }
-    this.isChange = true;
   }
 
   // ---- the bubble ----
@@ -344,7 +354,7 @@ export class VisitorEntity extends Component {
     item.img_question.skin = "";
     let idea = "";
     let scale = 0.2;
-    if (type === 0 || type === 1) idea = this.visitorType ? guestZooRow(this.visitorType).picture : "";
+    if (type === 0 || type === 1) idea = this.visitorType ? guestZooRow(this.visitorType).species.visitorPicture : "";
     else if (type === 2) idea = PICTURE_POO;
     else if (type === 3) idea = PICTURE_HAPPY[Engine.running().random.next() < 0.5 ? 0 : 1];
     else if (type === 4) { idea = PICTURE_PAY; scale = 0.8; }
@@ -387,7 +397,7 @@ export class VisitorEntity extends Component {
     this.visitorNode = null;
     this.visitorZooPos = null;
     this.visitorAni = null;
-    this.visitorState = NPCVisitorState.Visitor_WalkToZoo;
+    this.setVisitorState(NPCVisitorState.Visitor_WalkToZoo, false);
     this.visitorType = null;
     this.isCome = true;
     this.isChange = false;

@@ -1,5 +1,9 @@
 import { Node3D } from "../../../engine/scene/Node3D";
 import { SceneCtl } from "../../core/SceneCtl";
+import { ZooSiteEntity } from "../enclosures/ZooSiteEntity";
+import { CounterEntity } from "./CounterEntity";
+import { NPCManager } from "./NPCManager";
+import { ThiefEntity } from "./ThiefEntity";
 
 /** What the guests look like from the page, for trying the park by hand. */
 export interface GuestDevView {
@@ -27,22 +31,24 @@ export function installGuestDevHook(target: object): void {
   const hooks: Record<string, unknown> = typeof existing === "object" && existing !== null ? (existing as Record<string, unknown>) : {};
   hooks.sendThief = (): boolean => {
     const spawner = SceneCtl.Inst.npcManager;
-    if (!spawner || spawner.thiefEntity) return false;
+    if (!(spawner instanceof NPCManager) || spawner.thiefEntity) return false;
     spawner.regularlyComeThief();
     return spawner.thiefEntity !== null;
   };
   hooks.guests = (): GuestDevView => {
     const ctl = SceneCtl.Inst;
-    const thief = ctl.npcManager?.thiefEntity ?? null;
+    const spawner = ctl.npcManager instanceof NPCManager ? ctl.npcManager : null;
+    const thief = spawner?.thiefEntity ?? null;
     const thiefAt = thief && !thief.destroyed ? flat(thief.thief) : null;
-    const lion = ctl.zooLionEntity;
+    const lion = ctl.zooLionEntity instanceof ZooSiteEntity ? ctl.zooLionEntity : null;
+    const counter = ctl.counterEntity instanceof CounterEntity ? ctl.counterEntity : null;
     return {
-      visitors: ctl.npcManager?.visitorAllNum ?? 0,
-      counter: flat(ctl.counterEntity?.regionRectangle ?? ctl.counterEntity?.counter),
-      counterStack: ctl.counterEntity?.stackCount ?? 0,
+      visitors: spawner?.visitorAllNum ?? 0,
+      counter: flat(counter?.regionRectangle ?? counter?.counter),
+      counterStack: counter?.stackCount ?? 0,
       lions: lion?.animals().length ?? 0,
       lionShown: lion?.root?.activeInHierarchy ?? false,
-      thief: thiefAt && thief ? { ...thiefAt, state: thief.thiefState } : null,
+      thief: thiefAt && thief instanceof ThiefEntity ? { ...thiefAt, state: thief.thiefState } : null,
       playerState: ctl.playerEntity?.playerState ?? null,
     };
   };

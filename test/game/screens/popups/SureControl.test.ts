@@ -1,6 +1,7 @@
 import { ViewControl } from "../../../../src/game/core/ViewControl";
 import { ViewType } from "../../../../src/game/core/ViewType";
 import { WXAPPHelp } from "../../../../src/game/core/WXAPPHelp";
+import { PopupControl } from "../../../../src/game/screens/popups/PopupControl";
 import { SureControl } from "../../../../src/game/screens/popups/SureControl";
 import { SureRewardType } from "../../../../src/game/screens/popups/SureRewardType";
 import { bootGame, FRAME_MS, type Sim } from "../../../sim/bootGame";
@@ -29,6 +30,20 @@ describe("confirm popup", () => {
     expect([popup.img_bg.height, popup.img_kuang.height]).toEqual([800, 550]);
   });
 
+  it.each([
+    { type: 1, info: undefined, texts: ["获得奖励", "解锁冷冻柜", "免费解锁", "放弃解锁"], picture: "res/img/img_box_meat.png", heights: [950, 700] },
+    { type: 2, info: 5, texts: ["获得皮肤", "试用皮肤两分钟", "免费试用", "放弃试用"], picture: "", heights: [1000, 750] },
+    { type: 3, info: 1, texts: ["获得载具", "试用载具两分钟", "免费试用", "放弃试用"], picture: "", heights: [1000, 750] },
+    { type: 4, info: undefined, texts: ["速度提升", "试用150秒", "免费试用", "放弃试用"], picture: "res/img/img_playerspeed.png", heights: [950, 700] },
+    { type: 5, info: undefined, texts: ["容量提升", "试用150秒", "免费试用", "放弃试用"], picture: "res/img/img_playerbag.png", heights: [950, 700] },
+    { type: 6, info: 500, texts: ["获得奖励", "+500", "免费获得", "放弃获得"], picture: "res/img/money_white_stroke.png", heights: [800, 550] },
+  ])("type $type shows its offer: $texts", async ({ type, info, texts, picture, heights }) => {
+    const { popup } = await open(true, { type, info });
+    expect([popup.lab_detail.text, popup.lab_info.text, popup.lab_video.text, popup.lab_giveup.text]).toEqual(texts);
+    expect(popup.img_reward.skin).toBe(picture);
+    expect([popup.img_bg.height, popup.img_kuang.height]).toEqual(heights);
+  });
+
   it("keeps the layout's defaults for a type it has no content for", async () => {
     const { popup } = await open(true, { type: 42 });
     expect(popup.lab_info.text).toBe("提升移动速度");
@@ -55,6 +70,6 @@ describe("confirm popup", () => {
     expect(popup.box_get.visible).toBe(true);
     popup.btn_video.event("click");
     expect(results).toEqual([true]);
-    expect(sim.engine.timer.has(popup, (popup as unknown as { showGiveUp: () => void }).showGiveUp)).toBe(false);
+    expect(PopupControl.revealPending(popup)).toBe(false);
   });
 });

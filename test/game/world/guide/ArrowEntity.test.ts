@@ -1,8 +1,11 @@
 import { Node3D } from "../../../../src/engine/scene/Node3D";
 import { GameModel } from "../../../../src/game/core/GameModel";
+import { ArrowEntity } from "../../../../src/game/world/guide/ArrowEntity";
 import { GuideStep } from "../../../../src/game/world/guide/GuideStep";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
-import { bootGame, FRAME_MS, type Sim } from "../../../sim/bootGame";
+import { bootGame, FRAME_MS, publicAssetsPresent, type Sim } from "../../../sim/bootGame";
+import { entityOf } from "../../../sim/entityOf";
+import { CheckoutDouble, ThiefDouble } from "../../core/sites/doubles";
 import { fixtureFiles } from "../../../sim/fixtureLevel";
 import { quietConsole } from "../../../sim/quiet";
 
@@ -28,8 +31,8 @@ function node(sim: Sim, x: number, z: number): Node3D {
   return n;
 }
 
-function registry(sim: Sim): Record<string, unknown> {
-  return sim.registry as unknown as Record<string, unknown>;
+function arrowOf(sim: Sim): ArrowEntity {
+  return entityOf(ArrowEntity, sim.registry.arrowEntity);
 }
 
 describe("guide steps", () => {
@@ -62,11 +65,13 @@ describe("guide steps", () => {
 describe("tutorial arrow", () => {
   it("leads at the player's feet when far and hovers over the target within 5 units", async () => {
     const { sim } = await start(5);
-    const arrow = sim.registry.arrowEntity!;
+    const arrow = arrowOf(sim);
     const player = sim.registry.playerEntity!.player!;
     player.position.set(0, 0, 0);
     const stack = node(sim, 20, 0);
-    registry(sim).counterEntity = { moneyItemContainer: stack };
+    const counter = stack.addComponent(CheckoutDouble);
+    counter.moneyItemContainer = stack;
+    sim.registry.setEntity("counterEntity", counter);
     sim.engine.step(FRAME_MS);
     expect(arrow.target).toBe(stack);
     expect(arrow.targetPos).toEqual({ x: 20, y: 4, z: 0 });
@@ -92,12 +97,27 @@ describe("tutorial arrow", () => {
   it.each([[4, false], [7, false], [9, false], [3, true], [5, true]])("at step %i the arrow shows: %s", async (step, shown) => {
     const { sim } = await start(step);
     sim.engine.step(FRAME_MS);
-    expect(sim.registry.arrowEntity!.arrowHolder!.active).toBe(shown);
+    expect(arrowOf(sim).arrowHolder!.active).toBe(shown);
+  });
+
+  it.runIf(publicAssetsPresent()).each([
+    { step: 6, target: ["Storage group", "Food storage (Red meat)", "Unlock interact region (With icon)"], lift: 1 },
+    { step: 8, target: ["Trash bin site 1", "Interact region"], lift: 2 },
+  ])("at step $step it points $lift above the node the sites still to come name", async ({ step, target, lift }) => {
+    const storage = new MemoryStorage();
+    storage.setItem("Morvelstrand-guideSequence", JSON.stringify({ guideSequence: step }));
+    const sim = await bootGame({ storage });
+    sim.engine.step(FRAME_MS);
+    let node = sim.registry.levelScene!.getChildByName(target[0])!;
+    for (const name of target.slice(1)) node = node.getChildByName(name)!;
+    const arrow = arrowOf(sim);
+    expect(arrow.target).toBe(node);
+    expect(arrow.targetPos.y).toBeCloseTo(node.worldPosition().y + lift, 6);
   });
 
   it("keeps the ATM as its target at step 4 and points at a thief in lead mode at any step", async () => {
     const { sim } = await start(3);
-    const arrow = sim.registry.arrowEntity!;
+    const arrow = arrowOf(sim);
     sim.engine.step(FRAME_MS);
     const atm = sim.registry.aTMEntity!.atmRegoin;
     expect(arrow.target).toBe(atm);
@@ -106,7 +126,9 @@ describe("tutorial arrow", () => {
     expect(arrow.target).toBe(atm);
     const p = sim.registry.playerEntity!.player!.worldPosition();
     const thief = node(sim, p.x + 1, p.z);
-    registry(sim).npcManager = { thiefEntity: { thief } };
+    const double = thief.addComponent(ThiefDouble);
+    double.thief = thief;
+    sim.registry.npcManager!.thiefEntity = double;
     sim.engine.step(FRAME_MS);
     sim.engine.step(FRAME_MS);
     expect(arrow.target).toBe(thief);

@@ -1,14 +1,19 @@
+import type { Node3D } from "../../../../src/engine/scene/Node3D";
+import { CameraEntity } from "../../../../src/game/core/CameraEntity";
 import { GameCtl } from "../../../../src/game/core/GameCtl";
+import { HelperUtils } from "../../../../src/game/core/HelperUtils";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { ResPath } from "../../../../src/game/core/ResPath";
 import type { ZooInfo } from "../../../../src/game/core/ZooInfo";
 import { ViewControl } from "../../../../src/game/core/ViewControl";
 import { ViewType } from "../../../../src/game/core/ViewType";
-import type { GameControl } from "../../../../src/game/screens/hud/GameControl";
+import { GameControl } from "../../../../src/game/screens/hud/GameControl";
 import { GameUnlock } from "../../../../src/game/world/guide/GameUnlock";
-import { PlayerState } from "../../../../src/game/world/player/PlayerState";
+import { PlayerEntity } from "../../../../src/game/world/player/PlayerEntity";
+import { PlayerState } from "../../../../src/game/core/sites/PlayerState";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
 import { bootGame, FRAME_MS, type Sim } from "../../../sim/bootGame";
+import { entityOf } from "../../../sim/entityOf";
 import { fixtureFiles } from "../../../sim/fixtureLevel";
 import { quietConsole } from "../../../sim/quiet";
 
@@ -158,7 +163,7 @@ describe("unlock chain", () => {
     expect(r.state()).toBe(PlayerState.PlayerFree);
     reg.holdPlayer();
     reg.holdPlayer();
-    reg.playerEntity!.playerState = PlayerState.PlayerCamera;
+    reg.playerEntity!.setPlayerState(PlayerState.PlayerCamera);
     reg.backCameraToPlayer();
     r.run(8000);
     expect(r.state()).toBe(PlayerState.PlayerCamera);
@@ -220,6 +225,53 @@ describe("unlock chain", () => {
     // Free only once the camera is back behind the player, and free in the end.
     expect(freedWhileAway).toBe(false);
     expect(r.state()).toBe(PlayerState.PlayerFree);
+  });
+
+  describe("overlapping flights each end their own hold once", () => {
+    /** How long a pan from the player to the node lasts. */
+    const panMs = (r: Rig, node: Node3D): number => {
+      const p = r.sim.registry.playerEntity!.playerNode!.worldPosition();
+      const t = node.worldPosition();
+      return CameraEntity.MS_PER_UNIT * HelperUtils.distance(p.x, p.z, t.x, t.z);
+    };
+
+    it.each([
+      { case: "the bear's flight, then the tiger's reveal waiting at the tiger when the bear's flight returns", flights: 2 },
+      { case: "the same with the HUD's ATM look arriving last", flights: 3 },
+    ])("$case: the player walks again", async ({ flights }) => {
+      const r = await rig(8);
+      const reg = r.sim.registry;
+      const scene = reg.levelScene!;
+      const hud = entityOf(GameControl, ViewControl.Inst.gameHud());
+      const atm = reg.aTMEntity!.atmRegoin!;
+      // The bear's flight pans to the bear, on to the wolf, waits 500 ms, then returns; the later
+      // flights arrive within that, so their 1000 ms waits are still running when it returns.
+      const returnsAt = panMs(r, scene.getChildByName("Zoo site (Bear)")!) + panMs(r, scene.getChildByName("Zoo Site (Wolf)")!) + 500;
+      const starts: [number, () => void][] = [
+        [0, () => chain().unlockZooBear()],
+        [returnsAt - 500 - panMs(r, scene.getChildByName("Zoo site (Tiger)")!), () => chain().unlockZooTiger()],
+      ];
+      if (flights === 3) starts.push([returnsAt - 250 - panMs(r, atm), () => hud.onLookATM()]);
+      const first = Math.min(...starts.map(([at]) => at));
+      const queue = starts.map(([at, start]): [number, () => void] => [at - first, start]).sort((a, b) => a[0] - b[0]);
+      const begin = r.sim.engine.now;
+      let freedEarly = false;
+      while (r.sim.engine.now - begin < returnsAt - first + 20000) {
+        while (queue.length > 0 && r.sim.engine.now - begin >= queue[0][0]) queue.shift()![1]();
+        r.sim.engine.step(FRAME_MS);
+        // the last return has not begun yet: every flight still holds the player
+        if (r.sim.engine.now - begin < returnsAt - first && r.state() === PlayerState.PlayerFree) freedEarly = true;
+      }
+      expect(queue).toHaveLength(0);
+      expect(freedEarly).toBe(false);
+      expect(r.state()).toBe(PlayerState.PlayerFree);
+      const player = entityOf(PlayerEntity, reg.playerEntity);
+      const from = player.player!.worldPosition();
+      player.mouseDown = true;
+      player.angle = 90;
+      r.run(500);
+      expect(HelperUtils.distance(from.x, from.z, player.player!.worldPosition().x, player.player!.worldPosition().z)).toBeGreaterThan(1);
+    });
   });
 
   it("does nothing off level 1", async () => {

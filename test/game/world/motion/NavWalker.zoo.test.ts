@@ -1,7 +1,7 @@
 import { JsonUtils } from "../../../../src/game/core/JsonUtils";
 import { NavWalker } from "../../../../src/game/world/motion/NavWalker";
 import { onGround, type GroundModel } from "../../../../tools/assets/ground/GroundMesh";
-import { ENCLOSURES, GRILL, TRASH_BINS, TRIAL_STANDS, rectToWorld, toWorld, type SitePlace } from "../../../../tools/assets/sitePlan";
+import { ENCLOSURES, GRILL, NEXT_SITE, TRASH_BINS, TRIAL_STANDS, rectToWorld, toWorld, type SitePlace } from "../../../../tools/assets/sitePlan";
 import { segmentCrossesRect } from "../../../engine/nav/navFixture";
 import { liveScene, node } from "../../../engine/scene/sceneFixture";
 import { bootWithZooGround } from "./zooGround";
@@ -9,12 +9,12 @@ import { bootWithZooGround } from "./zooGround";
 type P = { x: number; y: number; z: number };
 
 const site = (name: string): SitePlace => {
-  const all: SitePlace[] = [...ENCLOSURES, GRILL, ...TRASH_BINS, ...TRIAL_STANDS];
+  const all: SitePlace[] = [...ENCLOSURES, GRILL, NEXT_SITE, ...TRASH_BINS, ...TRIAL_STANDS];
   const found = all.find((s) => s.name === name);
   if (!found) throw new Error(`no site ${name}`);
   return found;
 };
-/** Where one stands in front of a site: `ahead` units out from its front edge. */
+/** Where one stands in front of a site: `ahead` units out from its front edge (behind it when below minus its depth). */
 const front = (name: string, ahead: number): P => {
   const s = site(name);
   const depth = "depth" in s ? (s.depth as number) : 0;
@@ -25,8 +25,8 @@ const footprints = ENCLOSURES.map((e) => ({ name: e.name, rect: rectToWorld(e, {
 
 describe("paths on the generated zoo ground", () => {
   it.each([
-    ["Zoo site (Lion)", "TransformationSite (Chicken - Cooked chicken)", 1, 1],
-    ["TryPlayerSkin", "Trash bin site 2", 0, 0],
+    ["Zoo site (Lion)", "Next site region", 1, 0],
+    ["Zoo site (Tiger)", "Zoo site (Tiger)", -11, 1],
   ])("from %s to %s runs around the enclosure on the ground, never through it", async (fromSite, toSite, fromAhead, toAhead) => {
     await bootWithZooGround();
     const from = front(fromSite, fromAhead);

@@ -3,7 +3,7 @@ import { GameModel } from "../../../../src/game/core/GameModel";
 import { GameUnlock } from "../../../../src/game/world/guide/GameUnlock";
 import { keepPadReport } from "../../../../src/game/world/pads/PadOwners";
 import { UnlockRegionEntity } from "../../../../src/game/world/pads/UnlockRegionEntity";
-import { UnlockRegionType } from "../../../../src/game/world/pads/UnlockRegionType";
+import { UnlockRegionType } from "../../../../src/game/core/species/UnlockRegionType";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
 import { bootGame, publicAssetsPresent, type Sim } from "../../../sim/bootGame";
 import { SimDriver } from "../../../sim/SimDriver";

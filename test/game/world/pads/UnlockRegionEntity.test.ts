@@ -56,10 +56,9 @@ describe("pay-to-unlock pad", () => {
       const rig = await padRig(3, 30);
       WXAPPHelp.getInstance().showBoxView = box;
       let seen: { value: number; staying: boolean; hidden: boolean } | null = null;
-      const owner = { updataUnlockZoo: (c: number) => {
+      rig.owner.onReport = (c) => {
         if (c === 0) seen = { value: rig.pad.processValue, staying: rig.pad.isStaying, hidden: !rig.pad.unlockPriceItem!.img_house_price_bg.visible };
-      } };
-      (rig.sim.registry as unknown as Record<string, unknown>).zooLionEntity = owner;
+      };
       rig.stand(100 + 12);
       expect(seen).toEqual({ value: 0, staying: false, hidden: true });
       expect(rig.pad.isComplete).toBe(true);
@@ -208,6 +207,6 @@ describe("pay-to-unlock pad", () => {
     const item = rig.pad.unlockPriceItem!;
     rig.node.destroy();
     expect(item.destroyed).toBe(true);
-    expect(rig.sim.engine.timer.has(rig.pad, rig.pad.costToUnlock)).toBe(false);
+    expect(rig.sim.engine.heldBy(rig.pad)).toBe(0);
   });
 });

@@ -5,6 +5,17 @@ import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { UnlockRegionEntity } from "../../../../src/game/world/pads/UnlockRegionEntity";
 import { bootGame, FRAME_MS, type Sim } from "../../../sim/bootGame";
 import { fixtureFiles } from "../../../sim/fixtureLevel";
+import { ZooSiteDouble } from "../../core/sites/doubles";
+
+/** An enclosure that only records its zoo pad's reports; `onReport` lets a test look at each one. */
+export class ReportingZoo extends ZooSiteDouble {
+  readonly reports: number[] = [];
+  onReport: ((costNum: number) => void) | null = null;
+  override updataUnlockZoo(costNum: number): void {
+    this.reports.push(costNum);
+    this.onReport?.(costNum);
+  }
+}
 
 export interface PadRig {
   sim: Sim;
@@ -13,6 +24,7 @@ export interface PadRig {
   player: Node3D;
   /** The remaining prices the owner was told, in order. */
   reports: number[];
+  owner: ReportingZoo;
   /** Steps frames with the player standing on the pad. */
   stand(frames: number): void;
   /** Steps frames with nobody on the pad. */
@@ -36,9 +48,9 @@ export async function padRig(price: number, gold: number, parentName = "Zoo site
   collider.isTrigger = true;
   site.addChild(node);
   scene.addChild(site);
-  const reports: number[] = [];
-  const owner = { updataUnlockZoo: (c: number) => reports.push(c) };
-  (SceneCtl.Inst as unknown as Record<string, unknown>).zooLionEntity = owner;
+  const owner = site.addComponent(ReportingZoo);
+  SceneCtl.Inst.setEntity("zooLionEntity", owner);
+  const reports = owner.reports;
   GameModel.Inst.gold = gold;
   const pad = UnlockRegionEntity.attach(node, 0, price);
   const player = sim.registry.playerEntity!.player!;
@@ -57,5 +69,5 @@ export async function padRig(price: number, gold: number, parentName = "Zoo site
   const idle = (frames: number): void => {
     for (let i = 0; i < frames; i++) sim.engine.step(FRAME_MS);
   };
-  return { sim, pad, node, player, reports, stand, idle, leave: () => pad.onTriggerExit(player), goldSaves: () => saves };
+  return { sim, pad, node, player, reports, owner, stand, idle, leave: () => pad.onTriggerExit(player), goldSaves: () => saves };
 }

@@ -5,7 +5,7 @@ import { GameModel } from "../../../../src/game/core/GameModel";
 import { WXAPPHelp } from "../../../../src/game/core/WXAPPHelp";
 import { PlayerAni } from "../../../../src/game/world/player/PlayerAni";
 import { PlayerEntity } from "../../../../src/game/world/player/PlayerEntity";
-import { PlayerState } from "../../../../src/game/world/player/PlayerState";
+import { PlayerState } from "../../../../src/game/core/sites/PlayerState";
 import { quietConsole } from "../../../sim/quiet";
 import { playerLevel, type PlayerLevel } from "./playerLevel";
 
@@ -64,8 +64,8 @@ describe("the avatar's movement", () => {
   it.each([
     { case: "no finger", set: (l: PlayerLevel) => { l.player.angle = 180; l.player.mouseDown = false; } },
     { case: "angle 0", set: (l: PlayerLevel) => steer(l, 0) },
-    { case: "a camera flight", set: (l: PlayerLevel) => { steer(l, 180); l.player.playerState = PlayerState.PlayerCamera; } },
-    { case: "a catch", set: (l: PlayerLevel) => { steer(l, 180); l.player.playerState = PlayerState.PlayerAttack; } },
+    { case: "a camera flight", set: (l: PlayerLevel) => { steer(l, 180); l.player.setPlayerState(PlayerState.PlayerCamera); } },
+    { case: "a catch", set: (l: PlayerLevel) => { steer(l, 180); l.player.setPlayerState(PlayerState.PlayerAttack); } },
   ])("stands with $case", async ({ set }) => {
     const l = await playerLevel();
     steer(l, 180);
@@ -120,7 +120,7 @@ describe("the avatar's clips", () => {
 
   it("the catch plays its clip at 0.8 and keeps it while standing, then frees the avatar after 1000 ms", async () => {
     const l = await playerLevel();
-    l.player.playerState = PlayerState.PlayerAttack;
+    l.player.setPlayerState(PlayerState.PlayerAttack);
     l.player.attackThief();
     expect(clip(l)).toBe("Catch 2");
     expect(l.animator.speed).toBe(0.8);
@@ -131,19 +131,39 @@ describe("the avatar's clips", () => {
     expect(clip(l)).toBe("Idle");
   });
 
+  it("a catch made while flights hold the player is an attack all the same, and ends after 1000 ms", async () => {
+    const l = await playerLevel();
+    const registry = l.sim.registry;
+    // a flight holds the player; the thief's catch holds it once more and attacks
+    registry.holdPlayer();
+    registry.holdPlayer();
+    l.player.attackThief();
+    expect(l.player.playerState).toBe(PlayerState.PlayerAttack);
+    l.sim.engine.advance(1000);
+    expect(l.player.playerState).toBe(PlayerState.PlayerFree);
+    // the two holds still end one by one; the last release frees the player again
+    registry.releasePlayer();
+    registry.holdPlayer();
+    expect(l.player.playerState).toBe(PlayerState.PlayerCamera);
+    registry.releasePlayer();
+    expect(l.player.playerState).toBe(PlayerState.PlayerCamera);
+    registry.releasePlayer();
+    expect(l.player.playerState).toBe(PlayerState.PlayerFree);
+  });
+
   it("a camera flight that takes the player during the catch is not cut short by the catch's end", async () => {
     const l = await playerLevel();
-    l.player.playerState = PlayerState.PlayerAttack;
+    l.player.setPlayerState(PlayerState.PlayerAttack);
     l.player.attackThief();
     l.sim.engine.advance(500);
-    l.player.playerState = PlayerState.PlayerCamera;
+    l.player.setPlayerState(PlayerState.PlayerCamera);
     l.sim.engine.advance(600);
     expect(l.player.playerState).toBe(PlayerState.PlayerCamera);
   });
 
   it("the catch's end does nothing once the avatar is gone", async () => {
     const l = await playerLevel();
-    l.player.playerState = PlayerState.PlayerAttack;
+    l.player.setPlayerState(PlayerState.PlayerAttack);
     l.player.attackThief();
     l.player.player!.destroy();
     expect(() => l.sim.engine.advance(1100)).not.toThrow();
@@ -158,7 +178,7 @@ describe("the avatar's clips", () => {
     l.player.setVehicle(vehicle);
     const hip = l.find("Bip001");
     const before = hip.position.clone();
-    l.player.playerState = PlayerState.PlayerAttack;
+    l.player.setPlayerState(PlayerState.PlayerAttack);
     l.player.attackThief();
     l.sim.engine.advance(1100);
     if (posed) {
@@ -360,7 +380,7 @@ describe("vehicles", () => {
     steer(l, 90);
     await l.sim.frames(1);
     expect(animator.getCurrentClip()?.name).toBe(run);
-    l.player.playerState = PlayerState.PlayerCamera;
+    l.player.setPlayerState(PlayerState.PlayerCamera);
     await l.sim.frames(1);
     expect(animator.getCurrentClip()?.name).toBe(rest);
   });
@@ -390,13 +410,12 @@ describe("the avatar at start", () => {
 
   it("destroying the avatar takes its bubble and its timers with it", async () => {
     const l = await playerLevel();
-    const timers = l.sim.engine.timer;
-    const before = timers.pendingCount;
+    const engine = l.sim.engine;
     l.player.setBagPro(true);
-    expect(timers.pendingCount).toBe(before + 1);
+    expect(engine.timer.pendingFor(l.player)).toBe(1);
     const bubble = l.player.playerMaxItem!;
     l.player.player!.destroy();
     expect(bubble.destroyed).toBe(true);
-    expect(timers.pendingCount).toBe(before);
+    expect(engine.heldBy(l.player)).toBe(0);
   });
 });

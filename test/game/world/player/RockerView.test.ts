@@ -1,7 +1,7 @@
 import { UINode } from "../../../../src/engine/ui/UINode";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { ViewControl } from "../../../../src/game/core/ViewControl";
-import { PlayerState } from "../../../../src/game/world/player/PlayerState";
+import { PlayerState } from "../../../../src/game/core/sites/PlayerState";
 import { RockerView } from "../../../../src/game/world/player/RockerView";
 import { quietConsole } from "../../../sim/quiet";
 import { SimDriver } from "../../../sim/SimDriver";
@@ -112,7 +112,7 @@ describe("joystick press", () => {
     },
     {
       case: "while a camera flight holds the avatar", setup: (l: PlayerLevel) => {
-        l.player.playerState = PlayerState.PlayerCamera;
+        l.player.setPlayerState(PlayerState.PlayerCamera);
         return AT;
       },
     },
@@ -198,7 +198,7 @@ describe("joystick release", () => {
         ViewControl.Inst.OpenView(popup);
       },
     },
-    { case: "a camera flight", force: (l: PlayerLevel) => { l.player.playerState = PlayerState.PlayerCamera; } },
+    { case: "a camera flight", force: (l: PlayerLevel) => { l.player.setPlayerState(PlayerState.PlayerCamera); } },
   ])("$case during a drag releases at the next move and leaves the joystick shown", async ({ force }) => {
     const l = await playerLevel();
     l.drive.press();
@@ -217,7 +217,7 @@ describe("joystick release", () => {
     l.drive.press();
     l.drive.dragToAngle(180);
     await l.sim.frames(2);
-    l.player.playerState = PlayerState.PlayerCamera;
+    l.player.setPlayerState(PlayerState.PlayerCamera);
     await l.sim.frames(1);
     expect(l.player.body!.linearVelocity).toEqual({ x: 0, y: 0, z: 0 });
   });

@@ -1,13 +1,13 @@
 import type { Node3D } from "../../../../src/engine/scene/Node3D";
 import { GameModel } from "../../../../src/game/core/GameModel";
-import { GameViewUI } from "../../../../src/game/screens/hud/GameViewUI";
 import { ViewControl } from "../../../../src/game/core/ViewControl";
 import { ViewType } from "../../../../src/game/core/ViewType";
 import { WXAPPHelp } from "../../../../src/game/core/WXAPPHelp";
 import type { SureControl } from "../../../../src/game/screens/popups/SureControl";
-import type { ATMEntity } from "../../../../src/game/world/sites/ATMEntity";
+import { ATMEntity } from "../../../../src/game/world/sites/ATMEntity";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
 import { bootGame, FRAME_MS, type Sim } from "../../../sim/bootGame";
+import { entityOf } from "../../../sim/entityOf";
 import { fixtureFiles } from "../../../sim/fixtureLevel";
 import { quietConsole } from "../../../sim/quiet";
 
@@ -24,7 +24,7 @@ async function rig(step: number, storage = new MemoryStorage(), record?: { isFre
     storage.setItem("Morvelstrand-zooInfo1", JSON.stringify(tree));
   }
   const sim = await bootGame({ files: fixtureFiles(), storage, switchConfig: { isCheck: review } });
-  const atm = sim.registry.aTMEntity!;
+  const atm = entityOf(ATMEntity, sim.registry.aTMEntity);
   const player = sim.registry.playerEntity!.player!;
   return {
     sim, atm, player,
@@ -86,7 +86,7 @@ describe("ATM", () => {
     const again = await bootGame({ files: fixtureFiles(), storage });
     expect(GameModel.Inst.guideSequence).toBe(3);
     expect(GameModel.Inst.gold).toBe(30);
-    expect(again.registry.aTMEntity!.rewardNum).toBe(50);
+    expect(entityOf(ATMEntity, again.registry.aTMEntity).rewardNum).toBe(50);
   });
 
   it("a paid offer counts 30 s down, stands still while the player stays, and the next comes 60 s after expiry", async () => {
@@ -162,10 +162,8 @@ describe("ATM", () => {
 
   it("shows the HUD's ATM button while an offer stands", async () => {
     const { sim, atm, stand } = await rig(4, new MemoryStorage(), { isFree: true, count: 0 });
-    const hud = new GameViewUI();
-    hud.name = ViewType.GameView;
-    ViewControl.Inst.viewExistence(ViewType.GameView)?.removeSelf();
-    ViewControl.Inst.OpenView(hud);
+    const hud = ViewControl.Inst.gameHud()!;
+    hud.btn_ATM.visible = false;
     atm.setATMCome();
     expect(hud.btn_ATM.visible).toBe(true);
     stand(100);

@@ -1,8 +1,10 @@
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { defaultZooInfo } from "../../../../src/game/core/ZooInfoDefaults";
 import { TipControl } from "../../../../src/game/core/TipControl";
+import { ElectricCarEntity } from "../../../../src/game/world/sites/ElectricCarEntity";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
 import { bootGame, FRAME_MS } from "../../../sim/bootGame";
+import { entityOf } from "../../../sim/entityOf";
 import { fixtureFiles } from "../../../sim/fixtureLevel";
 import { quietConsole } from "../../../sim/quiet";
 
@@ -16,7 +18,7 @@ async function gate(unlocked: number) {
   for (let i = 0; i < unlocked; i++) Object.assign(tree[ZOOS[i]], { unlock: true, cost: 0 });
   storage.setItem("Morvelstrand-zooInfo1", JSON.stringify(tree));
   const sim = await bootGame({ files: fixtureFiles(), storage });
-  return { sim, gate: sim.registry.electricCarEntity! };
+  return { sim, gate: entityOf(ElectricCarEntity, sim.registry.electricCarEntity) };
 }
 
 describe("next-zoo gate", () => {

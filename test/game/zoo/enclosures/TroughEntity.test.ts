@@ -1,8 +1,8 @@
-import { Component } from "../../../../src/engine/core/Component";
 import { Node3D } from "../../../../src/engine/scene/Node3D";
 import { Prefab } from "../../../../src/engine/scene/Prefab";
 import { GameCtl } from "../../../../src/game/core/GameCtl";
 import { ResPath } from "../../../../src/game/core/ResPath";
+import { Feeder } from "../../../../src/game/core/sites/Feeder";
 import type { ZooSiteEntity } from "../../../../src/game/zoo/enclosures/ZooSiteEntity";
 import { publicAssetsPresent } from "../../../sim/bootGame";
 import { quietConsole } from "../../../sim/quiet";
@@ -10,11 +10,16 @@ import { bootPark, carried, type Park } from "../../../sim/zooPark";
 
 quietConsole();
 
-/** A feeder as the trough sees it: a carried count and the two ways it is sent on. */
-class StubFeeder extends Component {
+/** A feeder that counts the two ways the trough sends it on. */
+class StubFeeder extends Feeder {
   foodNum = 0;
+  readonly foodMaxNum = 3;
+  readonly targetType = 1;
+  readonly feederZooName = "zooLion";
+  readonly isWaitWork = false;
   sentToWait = 0;
   sentToBin = 0;
+  waitFoodToSelf(): void {}
   walkToWaitWork(): void { this.sentToWait++; }
   walkToTrasBin(): void { this.sentToBin++; }
 }

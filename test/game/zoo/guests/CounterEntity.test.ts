@@ -5,6 +5,7 @@ import { ResPath } from "../../../../src/game/core/ResPath";
 import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { arcLowest } from "../../../../src/game/zoo/guests/CounterEntity";
 import { VisitorEntity } from "../../../../src/game/zoo/guests/VisitorEntity";
+import { StaffSiteDouble, ThiefDouble, TrialStandDouble } from "../../core/sites/doubles";
 import { guestWorld, visitorNode, type GuestWorld } from "./guestFixture";
 
 beforeEach(() => {
@@ -161,8 +162,12 @@ describe("CounterEntity", () => {
       slots.position.set(8, 1.2, 18);
       helper.addChild(slots);
       w.scene.addChild(helper);
-      const stand = { isTrying: true, helper };
-      SceneCtl.Inst.setEntity("hrManagerEntity", { cashierTryEntity: stand } as never);
+      const stand = helper.addComponent(TrialStandDouble);
+      stand.isTrying = true;
+      stand.helper = helper;
+      const site = helper.addComponent(StaffSiteDouble);
+      site.cashierTryEntity = stand;
+      SceneCtl.Inst.setEntity("hrManagerEntity", site);
       return stand;
     }
 
@@ -207,8 +212,9 @@ describe("CounterEntity", () => {
       hold.name = "money item";
       root.addChild(hold);
       w.scene.addChild(root);
-      const t = { thief: root, isFail: false, isLeavel: false, theftNum: 0, destroyed: false, escapes: 0, readyToEscape() { this.escapes++; } };
-      w.spawner.thiefEntity = t as never;
+      const t = root.addComponent(ThiefDouble);
+      t.thief = root;
+      SceneCtl.Inst.npcManager!.thiefEntity = t;
       return { t, hold };
     }
 
@@ -244,7 +250,7 @@ describe("CounterEntity", () => {
     const stop = vi.spyOn(GameCtl.Inst, "StopLoopFor");
     w.counter.counter!.destroy();
     expect(stop).toHaveBeenCalledWith(w.counter, ResPath.Sound_GetPayMoney);
-    expect(w.engine.timer.has(w.counter, w.counter.counterMoneyToCashier)).toBe(false);
+    expect(w.engine.heldBy(w.counter)).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { Node3D } from "../../../../src/engine/scene/Node3D";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { NPCManager } from "../../../../src/game/zoo/guests/NPCManager";
-import { NPCZooType } from "../../../../src/game/zoo/guests/NPCZooType";
+import { NPCZooType } from "../../../../src/game/core/species/NPCZooType";
 import { guestWorld, visitorNode } from "./guestFixture";
 import { visitorsIn } from "./visitorsIn";
 
@@ -123,8 +123,7 @@ describe("NPCManager", () => {
   it("clears its timers and fields on destroy", () => {
     const w = park(1);
     w.scene.removeComponent(w.spawner);
-    expect(w.engine.timer.has(w.spawner, w.spawner.regularlyComeVisitor)).toBe(false);
-    expect(w.engine.timer.has(w.spawner, w.spawner.regularlyComeThief)).toBe(false);
+    expect(w.engine.heldBy(w.spawner)).toBe(0);
     expect(w.spawner.visitorComeTime).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { NPCManager } from "../../../../src/game/zoo/guests/NPCManager";
 import { NPCVisitorState as S } from "../../../../src/game/zoo/guests/NPCVisitorState";
 import { PoolLedger } from "../../../../src/game/zoo/guests/PoolLedger";
+import { ThiefEntity } from "../../../../src/game/zoo/guests/ThiefEntity";
 import { ThiefState } from "../../../../src/game/zoo/guests/ThiefState";
 import { VisitorEntity } from "../../../../src/game/zoo/guests/VisitorEntity";
 import { guestWorld, type FakeZoo } from "./guestFixture";
@@ -72,7 +73,7 @@ describe("a park run of 60 in-game minutes", () => {
       const t = second % 40;
       playerRoot.setWorldPosition(t < 6 ? onCounter : away);
       // a thief now and then; half of them are caught while they run
-      const thief = spawner.thiefEntity;
+      const thief = spawner.thiefEntity instanceof ThiefEntity ? spawner.thiefEntity : null;
       if (!thief && second % 300 === 150 && spawner.getThiefZooType()) { spawner.regularlyComeThief(); thieves++; }
       if (thief && thief.thiefState === ThiefState.Thief_Leavel && !thief.isFail && random() < 0.05) {
         playerRoot.setWorldPosition(thief.thief!.worldPosition());

@@ -1,12 +1,15 @@
 import { Node3D } from "../../../../src/engine/scene/Node3D";
+import { CameraEntity } from "../../../../src/game/core/CameraEntity";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { SceneCtl } from "../../../../src/game/core/SceneCtl";
-import { PlayerState } from "../../../../src/game/world/player/PlayerState";
+import { PlayerState } from "../../../../src/game/core/sites/PlayerState";
 import { NPCManager } from "../../../../src/game/zoo/guests/NPCManager";
 import { PoolLedger } from "../../../../src/game/zoo/guests/PoolLedger";
-import type { ThiefEntity } from "../../../../src/game/zoo/guests/ThiefEntity";
+import { ThiefEntity } from "../../../../src/game/zoo/guests/ThiefEntity";
 import { ThiefState as T } from "../../../../src/game/zoo/guests/ThiefState";
 import { VisitorEntity } from "../../../../src/game/zoo/guests/VisitorEntity";
+import { entityOf } from "../../../sim/entityOf";
+import { GuardDouble, StaffSiteDouble } from "../../core/sites/doubles";
 import { guestWorld, visitorNode, type GuestWorld } from "./guestFixture";
 
 beforeEach(() => {
@@ -16,14 +19,18 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A camera whose pans end when the test says. */
-function camera() {
-  const pans: (() => void)[] = [];
-  const resets: (() => void)[] = [];
-  SceneCtl.Inst.cameraEntity = {
-    camera: {},
-    onMoveCameraToTarget(_t: Node3D, cb: () => void) { pans.push(cb); },
-    onResetPos(cb: (() => void) | null) { resets.push(cb ?? (() => {})); },
-  } as never;
+class CameraDouble extends CameraEntity {
+  readonly waits: (() => void)[] = [];
+  readonly resets: (() => void)[] = [];
+  override onMoveCameraToTarget(_t: Node3D, cb: (() => void) | null = null): void { this.waits.push(cb ?? (() => {})); }
+  override onResetPos(cb: (() => void) | null = null): void { this.resets.push(cb ?? (() => {})); }
+}
+
+function camera(w: GuestWorld) {
+  const double = w.scene.addComponent(CameraDouble);
+  double.camera = new Node3D();
+  SceneCtl.Inst.setEntity("cameraEntity", double);
+  const { waits: pans, resets } = double;
   const endPan = () => { const cb = pans.shift(); cb?.(); };
   const endReset = () => { const cb = resets.shift(); cb?.(); };
   return { pans, resets, endPan, endReset };
@@ -34,7 +41,7 @@ async function park(options: { lions?: number; bills?: number; random?: number }
   await w.loadPrefabs();
   w.buy(true);
   w.lion.stock(options.lions ?? 3);
-  const cam = camera();
+  const cam = camera(w);
   for (let i = 0; i < Math.ceil((options.bills ?? 0) / 5); i++) {
     const root = visitorNode();
     w.scene.addChild(root);
@@ -50,10 +57,10 @@ async function park(options: { lions?: number; bills?: number; random?: number }
     w.spawner.regularlyComeThief();
     spy.mockRestore();
     w.step(20);
-    return { ...w, cam, thief: w.spawner.thiefEntity! };
+    return { ...w, cam, thief: entityOf(ThiefEntity, w.spawner.thiefEntity) };
   }
   w.spawner.regularlyComeThief();
-  const thief = w.spawner.thiefEntity!;
+  const thief = entityOf(ThiefEntity, w.spawner.thiefEntity);
   w.step(20);
   return { ...w, cam, thief };
 }
@@ -181,19 +188,20 @@ describe("ThiefEntity", () => {
     toEscape(w);
     // another flight takes the player
     SceneCtl.Inst.holdPlayer();
-    w.player.playerState = PlayerState.PlayerCamera;
     const guard = new Node3D();
     guard.name = "Staff (Security)";
     guard.addChild(Object.assign(new Node3D(), { name: "Slots" }));
     w.scene.addChild(guard);
-    const tasks: number[] = [];
-    SceneCtl.Inst.setEntity("hrManagerEntity", { securityEntity: { catchThief() {}, taskEnd() { tasks.push(1); } } } as never);
+    const site = guard.addComponent(StaffSiteDouble);
+    const security = guard.addComponent(GuardDouble);
+    site.securityEntity = security;
+    SceneCtl.Inst.setEntity("hrManagerEntity", site);
     w.thief.onTriggerEnter(guard);
     w.step(3000);
     expect(w.player.playerState).toBe(PlayerState.PlayerCamera);
     SceneCtl.Inst.releasePlayer();
     expect(w.player.playerState).toBe(PlayerState.PlayerFree);
-    expect(tasks).toEqual([1]);
+    expect(security.tasksEnded).toBe(1);
   });
 
   describe("caught before its escape starts", () => {

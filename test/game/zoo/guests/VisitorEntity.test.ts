@@ -3,7 +3,7 @@ import type { Node3D } from "../../../../src/engine/scene/Node3D";
 import { SceneControl } from "../../../../src/game/core/SceneControl";
 import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { NPCVisitorState as S } from "../../../../src/game/zoo/guests/NPCVisitorState";
-import { NPCZooType } from "../../../../src/game/zoo/guests/NPCZooType";
+import { NPCZooType } from "../../../../src/game/core/species/NPCZooType";
 import { VisitorEntity } from "../../../../src/game/zoo/guests/VisitorEntity";
 import { guestWorld, visitorNode, type GuestWorld } from "./guestFixture";
 
@@ -40,7 +40,7 @@ describe("VisitorEntity", () => {
     [0, S.Visitor_Happy, false],
     [1, S.Visitor_AngerAnimal, true],
     [2, S.Visitor_AngerPoo, false],
-  ])("arriving at mood %i it watches as %s (question mark shown: %s)", (mood, state, question) => {
+  ] as const)("arriving at mood %i it watches as %s (question mark shown: %s)", (mood, state, question) => {
     const w = guestWorld({ guide: 4 });
     w.buy(true);
     w.lion.stock(1);
@@ -102,7 +102,7 @@ describe("VisitorEntity", () => {
     w.step(50);
     const angry = clip(root);
     expect(["Angry 3", "Angry 4"]).toContain(angry);
-    for (const mood of [1, 2, 1, 2, 1]) {
+    for (const mood of [1, 2, 1, 2, 1] as const) {
       w.lion.mood = mood;
       w.step(150);
       expect(clip(root)).toBe(angry);
@@ -236,7 +236,6 @@ describe("VisitorEntity", () => {
     root.destroy();
     expect(w.lion.visitorNum).toBe(0);
     expect(bubble.destroyed).toBe(true);
-    expect(w.engine.timer.has(v, v.checkVisitorState)).toBe(false);
-    expect(w.engine.timer.has(v, v.visitOverBack)).toBe(false);
+    expect(w.engine.heldBy(v)).toBe(0);
   });
 });

@@ -7,12 +7,12 @@ import type { Scene3D } from "../../../../src/engine/scene/Scene3D";
 import { GameCtl } from "../../../../src/game/core/GameCtl";
 import { GameModel } from "../../../../src/game/core/GameModel";
 import { JsonUtils } from "../../../../src/game/core/JsonUtils";
-import type { LevelPlan } from "../../../../src/game/core/LevelPlan";
 import { SceneCtl } from "../../../../src/game/core/SceneCtl";
 import { defaultZooInfo } from "../../../../src/game/core/ZooInfoDefaults";
-import { PlayerState } from "../../../../src/game/world/player/PlayerState";
 import { CounterEntity } from "../../../../src/game/zoo/guests/CounterEntity";
-import type { GuestAnimal, GuestZoo } from "../../../../src/game/zoo/guests/GuestNeighbours";
+import type { ZooAnimal } from "../../../../src/game/core/sites/ZooSite";
+import { ZooFamily } from "../../../../src/game/core/species/ZooFamily";
+import type { ZooSpecies } from "../../../../src/game/core/species/ZooSpecies";
 import { NPCManager } from "../../../../src/game/zoo/guests/NPCManager";
 import { MemoryStorage } from "../../../../src/platform/storage/MemoryStorage";
 import { NodeFileFetcher } from "../../../../src/engine/loader/NodeFileFetcher";
@@ -21,6 +21,8 @@ import { ResPath } from "../../../../src/game/core/ResPath";
 import { PUBLIC_DIR } from "../../../sim/bootGame";
 import { gridModel } from "../../../engine/nav/navFixture";
 import { liveScene, node } from "../../../engine/scene/sceneFixture";
+import { entityOf } from "../../../sim/entityOf";
+import { PlayerDouble, ZooSiteDouble } from "../../core/sites/doubles";
 
 export const FRAME = 1000 / 60;
 type P = { x: number; y: number; z: number };
@@ -31,7 +33,7 @@ function at(n: Node3D, p: P): Node3D {
 }
 
 /** An animal that shrinks away when a thief takes it: its slot empties at once. */
-export class FakeAnimal implements GuestAnimal {
+export class FakeAnimal implements ZooAnimal {
   lost: number[] = [];
   constructor(private readonly zoo: FakeZoo, private readonly slot: 0 | 1 | 2) {}
   setAnimalLose(index: number): void {
@@ -40,20 +42,13 @@ export class FakeAnimal implements GuestAnimal {
   }
 }
 
-/** An enclosure with the shape the guests use; its mood is set by the test. */
-export class FakeZoo implements GuestZoo {
-  visitorNum = 0;
-  visitorMaxNum = 5;
-  pooNum = 0;
-  mood = 0;
-  animalEntity0: GuestAnimal | null = null;
-  animalEntity1: GuestAnimal | null = null;
-  animalEntity2: GuestAnimal | null = null;
+/** An enclosure as the guests use it; its mood is set by the test, its calls are counted. */
+export class FakeZoo extends ZooSiteDouble {
+  declare visitPoints: Node3D;
   counts: number[] = [];
   unlocked: number[] = [];
   placed = 0;
-  constructor(readonly owner: Node3D, readonly visitPoints: Node3D, readonly zooLion: Node3D) {}
-  setSlot(i: 0 | 1 | 2, a: GuestAnimal | null): void {
+  setSlot(i: 0 | 1 | 2, a: ZooAnimal | null): void {
     if (i === 0) this.animalEntity0 = a;
     else if (i === 1) this.animalEntity1 = a;
     else this.animalEntity2 = a;
@@ -63,28 +58,23 @@ export class FakeZoo implements GuestZoo {
     for (let i = 0; i < 3; i++) this.setSlot(i as 0 | 1 | 2, i < n ? new FakeAnimal(this, i as 0 | 1 | 2) : null);
     this.visitorMaxNum = 5 + n;
   }
-  setVisitorNum(isCome: boolean): void {
-    this.visitorNum += isCome ? 1 : -1;
+  override setVisitorNum(isCome: boolean): void {
+    super.setVisitorNum(isCome);
     this.counts.push(this.visitorNum);
   }
-  getNeedVisitorState(): boolean { return this.visitorNum < this.visitorMaxNum; }
-  getAnimalsState(): boolean { return !!(this.animalEntity0 || this.animalEntity1 || this.animalEntity2); }
-  getZooAnimalsState(): number { return this.mood; }
-  setNewAnimal(): void {
+  override setNewAnimal(): void {
     this.placed++;
     for (let i = 0; i < 3; i++) if (!this.animalAt(i)) { this.setSlot(i as 0 | 1 | 2, new FakeAnimal(this, i as 0 | 1 | 2)); break; }
   }
-  setAnimalUnlock(index: number): void { this.unlocked.push(index); }
-  private animalAt(i: number): GuestAnimal | null { return i === 0 ? this.animalEntity0 : i === 1 ? this.animalEntity1 : this.animalEntity2; }
+  override setAnimalUnlock(index: number): void { this.unlocked.push(index); }
+  private animalAt(i: number): ZooAnimal | null { return i === 0 ? this.animalEntity0 : i === 1 ? this.animalEntity1 : this.animalEntity2; }
 }
 
-export interface PlayerDouble {
-  player: Node3D;
-  slots: Node3D;
-  playerState: PlayerState;
-  weaponPlaceholder: Node3D;
-  attacks: number;
-  attackThief(): void;
+/** The avatar double, its nodes set by the fixture. */
+export class FakePlayer extends PlayerDouble {
+  declare player: Node3D;
+  declare slots: Node3D;
+  declare weaponPlaceholder: Node3D;
 }
 
 export interface GuestWorld {
@@ -94,7 +84,7 @@ export interface GuestWorld {
   counter: CounterEntity;
   lion: FakeZoo;
   tiger: FakeZoo;
-  player: PlayerDouble;
+  player: FakePlayer;
   gate: Node3D;
   checkout: Node3D;
   wall: { now: number };
@@ -143,10 +133,17 @@ export function guestWorld(options: { guide?: number; attachSpawner?: boolean; s
   const tigerSite = zooSite("Zoo site (Tiger)", { x: 20, y: 0, z: 10 }, { x: 21, y: 0, z: 14 });
   scene.addChild(lionSite.root);
   scene.addChild(tigerSite.root);
-  const lion = new FakeZoo(lionSite.root, lionSite.points, lionSite.site);
-  const tiger = new FakeZoo(tigerSite.root, tigerSite.points, tigerSite.site);
-  ctl.setEntity("zooLionEntity", lion as never);
-  ctl.setEntity("zooTigerEntity", tiger as never);
+  const zoo = (site: ReturnType<typeof zooSite>, species: ZooSpecies): FakeZoo => {
+    const z = site.root.addComponent(FakeZoo);
+    z.species = species;
+    z.visitPoints = site.points;
+    z.siteNode = site.site;
+    return z;
+  };
+  const lion = zoo(lionSite, ZooFamily.lion);
+  const tiger = zoo(tigerSite, ZooFamily.tiger);
+  ctl.setEntity("zooLionEntity", lion);
+  ctl.setEntity("zooTigerEntity", tiger);
 
   const detect = at(node("Detect region"), { x: 5, y: 0, z: 15 });
   const region = detect.addComponent(PhysicsCollider);
@@ -163,21 +160,20 @@ export function guestWorld(options: { guide?: number; attachSpawner?: boolean; s
   scene.addChild(playerRoot);
   playerRoot.addComponent(Rigidbody3D).type = "kinematic";
   playerRoot.addComponent(PhysicsCollider).shape = { shape: "capsule", radius: 0.5, height: 1.8 };
-  const player: PlayerDouble = {
-    player: playerRoot, slots, weaponPlaceholder: weapon, playerState: PlayerState.PlayerFree, attacks: 0,
-    attackThief() { this.attacks++; },
-  };
-  ctl.setEntity("playerEntity", player as never);
-  // the level's rule for the end of the last hold, as the level plan gives it
-  (ctl as unknown as { plan: LevelPlan }).plan = { build: [], openView: [], freePlayer: (c) => { if (c.playerEntity) c.playerEntity.playerState = PlayerState.PlayerFree; } };
+  const player = playerRoot.addComponent(FakePlayer);
+  player.player = playerRoot;
+  player.slots = slots;
+  player.weaponPlaceholder = weapon;
+  ctl.setEntity("playerEntity", player);
 
   const counter = detect.addComponent(CounterEntity);
   ctl.setEntity("counterEntity", counter);
-  const spawner = options.attachSpawner === false ? (null as unknown as NPCManager) : scene.addComponent(NPCManager);
-  if (spawner) ctl.setEntity("npcManager", spawner);
+  if (options.attachSpawner !== false) ctl.setEntity("npcManager", scene.addComponent(NPCManager));
 
   return {
-    engine, scene, spawner, counter, lion, tiger, player, gate, checkout, wall,
+    engine, scene, counter, lion, tiger, player, gate, checkout, wall,
+    // the registry's, so a test that attaches its own spawner finds that one
+    get spawner(): NPCManager { return entityOf(NPCManager, SceneCtl.Inst.npcManager); },
     step: (ms) => engine.advance(ms, FRAME),
     async loadPrefabs() {
       registerSceneParsers(engine.loader);

@@ -1,0 +1,11 @@
+import type { Component } from "../../../engine/core/Component";
+import type { Node3D } from "../../../engine/scene/Node3D";
+import type { GrillPadOwner } from "./UnlockRegionOwner";
+
+/** The grill (`cookedChickenEntity`). */
+export interface Grill extends Component, GrillPadOwner {
+  /** Where a feeder of the bear or the wolf waits for cooked chickens. */
+  readonly fetchFoodPoint: Node3D | null;
+  /** Applies the saved record. */
+  initCookedChickenState(): void;
+}
