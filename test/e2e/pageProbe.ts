@@ -15,6 +15,14 @@ export interface PageProbe extends Partial<ZooProbe> {
   guideTarget?: () => { x: number; z: number } | null;
   goldLabel?: () => string | null;
   lionEnclosureShown?: () => boolean | null;
+  /** the full-park bench page (`?bench=park`) */
+  benchBuyAll?: () => number;
+  benchBuyAnimals?: () => number;
+  benchSendVisitors?: () => number;
+  benchVisitors?: () => number;
+  benchCalm?: () => boolean;
+  benchFrames?: (count: number) => { median: number; drawCalls: number; triangles: number };
+  benchOverdraw?: () => { scene: number; stage: number };
   arrowOverPad?: () => { hover: boolean; arrowBottom: number; bubbleTop: number } | null;
   lionView?: () => {
     points: { name: string; x: number; y: number }[];

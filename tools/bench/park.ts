@@ -28,14 +28,6 @@ interface Timed {
   triangles: number;
 }
 
-interface BenchPage {
-  benchBuyAll(): number;
-  benchBuyAnimals(): number;
-  benchSendVisitors(): number;
-  benchVisitors(): number;
-  benchCalm(): boolean;
-  benchFrames(count: number): Timed;
-}
 
 export interface ParkRun {
   pixelRatio: number;
@@ -94,11 +86,17 @@ async function waitCalm(page: Page, ms: number): Promise<void> {
   const until = Date.now() + 60_000;
   let calmSince = Date.now();
   while (Date.now() < until) {
-    const calm = await page.evaluate("window.__zoo.benchCalm()") as boolean;
+    const calm = await page.evaluate(() => window.__zoo?.benchCalm?.() ?? true);
     if (!calm) calmSince = Date.now();
     else if (Date.now() - calmSince >= ms) return;
     await page.waitForTimeout(200);
   }
+}
+
+async function timedFrames(page: Page): Promise<Timed> {
+  const timed = await page.evaluate((n) => window.__zoo?.benchFrames?.(n) ?? null, FRAMES);
+  if (!timed) throw new Error("the page has no frame timer");
+  return timed;
 }
 
 async function uploads(page: Page): Promise<Uploads> {
@@ -116,23 +114,22 @@ async function timePark(browser: Browser, url: string, pixelRatio: number): Prom
   try {
     await page.goto(`${url}?bench=park`);
     await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 60_000 });
-    await page.waitForFunction(() => typeof (window.__zoo as unknown as Partial<BenchPage>)?.benchFrames === "function", undefined, { timeout: 30_000 });
-    const bench = (): BenchPage => window.__zoo as unknown as BenchPage;
-    const enclosures = await page.evaluate(`(${bench.toString()})().benchBuyAll()`) as number;
+    await page.waitForFunction(() => typeof window.__zoo?.benchFrames === "function", undefined, { timeout: 30_000 });
+    const enclosures = await page.evaluate(() => window.__zoo?.benchBuyAll?.() ?? 0);
     // the enclosures pop in and the unlock chain's camera flights run their course
     await waitMs(page, 1000);
     await waitCalm(page, 1500);
-    const animals = await page.evaluate(`(${bench.toString()})().benchBuyAnimals()`) as number;
+    const animals = await page.evaluate(() => window.__zoo?.benchBuyAnimals?.() ?? 0);
     await waitMs(page, 1000);
     await waitCalm(page, 1500);
-    await page.evaluate(`(${bench.toString()})().benchSendVisitors()`);
+    await page.evaluate(() => window.__zoo?.benchSendVisitors?.());
     // visitors walk in from the gate and spread over the visit points
     await waitMs(page, 6000);
     await waitCalm(page, 1500);
-    const visitors = await page.evaluate(`(${bench.toString()})().benchSendVisitors()`) as number;
-    await page.evaluate(`(${bench.toString()})().benchFrames(${WARM_FRAMES})`);
+    const visitors = await page.evaluate(() => window.__zoo?.benchSendVisitors?.() ?? 0);
+    await page.evaluate((n) => window.__zoo?.benchFrames?.(n), WARM_FRAMES);
     const before = await uploads(page);
-    const timed = await page.evaluate(`(${bench.toString()})().benchFrames(${FRAMES})`) as Timed;
+    const timed = await timedFrames(page);
     const after = await uploads(page);
     mkdirSync("test-results", { recursive: true });
     await page.screenshot({ path: `test-results/bench-park-dpr${pixelRatio}.png` });
@@ -155,9 +152,8 @@ async function timeMatched(browser: Browser, url: string, pixelRatio: number, dr
   try {
     await page.goto(`${url}?bench=matched&draws=${drawCalls}&triangles=${triangles}`);
     await page.waitForFunction(() => window.__zoo?.ready === true, undefined, { timeout: 30_000 });
-    const bench = (): BenchPage => window.__zoo as unknown as BenchPage;
-    await page.evaluate(`(${bench.toString()})().benchFrames(${WARM_FRAMES})`);
-    const timed = await page.evaluate(`(${bench.toString()})().benchFrames(${FRAMES})`) as Timed;
+    await page.evaluate((n) => window.__zoo?.benchFrames?.(n), WARM_FRAMES);
+    const timed = await timedFrames(page);
     await page.screenshot({ path: `test-results/bench-matched-dpr${pixelRatio}.png` });
     return timed.median;
   } finally {

@@ -92,7 +92,7 @@ export class ThreeRenderer implements Renderer {
       }
       const place = this.ui.placeOf(scene);
       // An overlay's camera looks through its holder's pivot, set as it is drawn: its batches keep every copy.
-      const hasCamera = mirror.sync(this.engine.now, stage, place === null);
+      const hasCamera = mirror.sync(this.engine.now, stage, !place);
       nodes += mirror.nodeCount;
       if (!hasCamera) continue;
       if (place) {
