@@ -7,9 +7,9 @@
 // Needs `npm run build` first. Printed, never asserted.
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
-import { freePort, launchBrowser, startPreview } from "../../test/e2e/browser";
 import "../../test/e2e/pageProbe";
 import { goal } from "./goals";
+import { withServedBrowser } from "./servedBrowser";
 import { machineLoad } from "./stats";
 
 const VIEW = { width: 375, height: 667 };
@@ -162,20 +162,15 @@ async function timeMatched(browser: Browser, url: string, pixelRatio: number, dr
 }
 
 export async function benchPark(): Promise<ParkBench> {
-  const preview = await startPreview(await freePort());
-  const browser = await launchBrowser();
-  try {
+  return withServedBrowser(async (browser, url) => {
     const runs: ParkRun[] = [];
     for (const pixelRatio of [1, 2]) {
-      const park = await timePark(browser, preview.url, pixelRatio);
-      const matchedMs = await timeMatched(browser, preview.url, pixelRatio, park.drawCalls, park.triangles);
+      const park = await timePark(browser, url, pixelRatio);
+      const matchedMs = await timeMatched(browser, url, pixelRatio, park.drawCalls, park.triangles);
       runs.push({ ...park, matchedMs });
     }
     return { runs, load: machineLoad() };
-  } finally {
-    await browser.close();
-    preview.stop();
-  }
+  });
 }
 
 export function printParkBench(r: ParkBench): void {

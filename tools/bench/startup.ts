@@ -4,9 +4,9 @@
 // Needs `npm run build` first. Printed, never asserted.
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { freePort, launchBrowser, startPreview } from "../../test/e2e/browser";
 import "../../test/e2e/pageProbe";
 import { goal } from "./goals";
+import { withServedBrowser } from "./servedBrowser";
 import { machineLoad } from "./stats";
 
 export interface StartupRun {
@@ -38,15 +38,13 @@ function gzippedScript(url: string): number {
 }
 
 export async function benchStartup(runs = 7): Promise<StartupBench> {
-  const preview = await startPreview(await freePort());
-  const browser = await launchBrowser();
   const results: StartupRun[] = [];
   let heapMb = 0;
-  try {
+  await withServedBrowser(async (browser, url) => {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
       const page = await context.newPage();
-      await page.goto(preview.url);
+      await page.goto(url);
       await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 60_000, polling: 10 });
       const closedAt = await page.evaluate(() => window.__zoo?.closeLoadingAt ?? 0);
       const fetched = await page.evaluate(() => {
@@ -72,10 +70,7 @@ export async function benchStartup(runs = 7): Promise<StartupBench> {
       heapMb = usage.usedSize / 1048576;
       await context.close();
     }
-  } finally {
-    await browser.close();
-    preview.stop();
-  }
+  });
   return { runs: results, heapMb, load: machineLoad() };
 }
 
