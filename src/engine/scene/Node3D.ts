@@ -168,6 +168,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
       if (obj.parent instanceof Node3D) obj.parent.markChanged();
       if (obj.parent) THREE.Object3D.prototype.remove.call(obj.parent, obj);
       super.add(obj);
+      WorldMatrixState.moves++;
       this.markChanged();
       if (obj instanceof Node3D) obj.liveMayHaveChanged(wasLive);
     }
@@ -179,6 +180,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
       if (obj.parent !== this) continue;
       const wasLive = obj instanceof Node3D && obj.isLive();
       super.remove(obj);
+      WorldMatrixState.moves++;
       this.markChanged();
       if (obj instanceof Node3D) obj.liveMayHaveChanged(wasLive);
     }
@@ -282,16 +284,24 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   private refreshWorld(pass = 0): WorldMatrixState {
     const state = (this._world ??= new WorldMatrixState());
+    // Nothing anywhere has moved since this matrix was found current: it still is.
+    if (state.tracked && state.movesSeen === WorldMatrixState.moves) return state;
     if (pass !== 0 && state.pass === pass) return state;
     state.pass = pass;
+    state.movesSeen = WorldMatrixState.moves;
     const parent = this.parent;
     let parentVersion = 0;
+    let parentTracked = true;
     if (parent instanceof Node3D) {
-      parentVersion = parent.refreshWorld(pass).version;
+      const up = parent.refreshWorld(pass);
+      parentVersion = up.version;
+      parentTracked = up.tracked;
     } else if (parent) {
       parent.updateWorldMatrix(true, false);
       parentVersion = -1;
+      parentTracked = false;
     }
+    state.tracked = parentTracked && this.matrixAutoUpdate && this.matrixWorldAutoUpdate && this.pivot === null;
     if (state.current(this, this._localRevision, parentVersion)) return state;
     if (this.matrixAutoUpdate) this.updateMatrix();
     if (this.matrixWorldAutoUpdate) {
@@ -305,6 +315,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   private transformWritten(): void {
     this._localRevision++;
+    WorldMatrixState.moves++;
     this.markChanged();
   }
 

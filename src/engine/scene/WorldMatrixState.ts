@@ -8,6 +8,12 @@ import { Matrix4, type Object3D } from "three";
  */
 export class WorldMatrixState {
   private static passes = 0;
+  /**
+   * Counts every move of any node (a write of a position, rotation or scale, a new parent): a
+   * matrix found current when this last stood where it stands now is current still, and is
+   * handed out without its ancestors being asked again.
+   */
+  static moves = 0;
 
   /**
    * A fresh mark for a pass over many nodes during which nothing moves (the physics world reading
@@ -21,6 +27,10 @@ export class WorldMatrixState {
   version = 0;
   /** The last pass in which the matrix was found (or made) current. */
   pass = 0;
+  /** `moves` when the matrix was last found (or made) current. */
+  movesSeen = -1;
+  /** The matrix follows from tracked inputs alone, up to the root (no matrix set by hand, no pivot, no foreign parent). */
+  tracked = false;
   private localRevision = -1;
   private parent: Object3D | null = null;
   private parentVersion = -1;
