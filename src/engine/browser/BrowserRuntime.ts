@@ -60,7 +60,7 @@ export class BrowserRuntime {
     this.canvas.width = Math.floor(Math.max(1, width) * pixelRatio);
     this.canvas.height = Math.floor(Math.max(1, height) * pixelRatio);
     this.renderer = new ThreeRenderer({ canvas: this.canvas, engine, loader });
-    // A scene file just parsed (the level, while the rest of the start loads) has its programs compiled now.
+    // A scene file just parsed (the level, while the rest of the start loads) is readied ahead of its first frame.
     loader.on(Loader.PARSED, this, (_type: unknown, _url: unknown, data: unknown) => {
       if (data instanceof Scene3D) this.renderer.warmUp(data);
     });
