@@ -10,6 +10,7 @@ import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser, type BrowserGameOptions } from "./game/GameBrowserEntry";
 import { installPadTestHook } from "./game/world/pads/installPadTestHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
+import { installSupplyTestHook } from "./game/operations/supply/installSupplyTestHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
 import { DevHostQuery } from "./platform/hosts/DevHostQuery";
 import { devShellOS } from "./platform/shell/DevShellOptions";
@@ -57,6 +58,7 @@ async function startGame(query: URLSearchParams): Promise<void> {
   installPlayerTestHook(window);
   installPadTestHook(window);
   installZooTestHook(window);
+  installSupplyTestHook(window);
   installHudTestHook(window);
   // Hooks that change the game: the dev server's, and those of the render bench's pages.
   if (import.meta.env.DEV) (await import("./game/installDevHooks")).installDevHooks(window);

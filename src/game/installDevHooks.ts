@@ -1,12 +1,10 @@
 import { installHudDevHook } from "./screens/installHudHooks";
 import { installCarryViewHook } from "./world/player/installCarryViewHook";
-import { installZooDevHook } from "./zoo/enclosures/installZooDevHook";
 import { installGuestDevHook } from "./zoo/guests/installGuestDevHook";
 
 /** The dev server's page hooks, which change the game for trying it by hand; the built game has none of them. */
 export function installDevHooks(target: object): void {
   installCarryViewHook(target);
   installHudDevHook(target);
-  installZooDevHook(target);
   installGuestDevHook(target);
 }

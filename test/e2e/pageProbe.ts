@@ -1,3 +1,4 @@
+import type { SupplyTestHooks } from "../../src/game/operations/supply/installSupplyTestHook";
 import type { ZooProbe } from "../../src/RenderTestPage";
 
 /** What the pages put on `window.__zoo`: the render test page's probe, or the game's. */
@@ -32,6 +33,9 @@ export interface PageProbe extends Partial<ZooProbe> {
   lionVisitorBubbles?: () => { picture: string; drawnWidth: number }[];
   hudControl?: (name: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
   views?: () => string[];
+  guideStep?: SupplyTestHooks["guideStep"];
+  supply?: SupplyTestHooks["supply"];
+  placeOf?: SupplyTestHooks["placeOf"];
 }
 
 declare global {

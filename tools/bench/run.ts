@@ -36,6 +36,10 @@ async function main(): Promise<void> {
     const { benchGuests, printGuestBench } = await import("./guests");
     printGuestBench(await benchGuests());
   }
+  if (all || which.has("supply")) {
+    const { benchSupply, printSupplyBench } = await import("./supply");
+    printSupplyBench(await benchSupply());
+  }
   if (all || which.has("hud")) {
     const { benchHud, printHudBench } = await import("./hud");
     printHudBench(await benchHud());
