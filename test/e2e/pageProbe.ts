@@ -1,3 +1,4 @@
+import type { SupplyTestHooks } from "../../src/game/operations/supply/installSupplyTestHook";
 import type { StaffTestView } from "../../src/game/operations/staff/installStaffTestHook";
 import type { ZooProbe } from "../../src/RenderTestPage";
 
@@ -7,6 +8,7 @@ export interface PageProbe extends Partial<ZooProbe> {
   drawCalls: number;
   uiDrawCalls?: number;
   closeLoading?: boolean;
+  closeLoadingAt?: number | null;
   requestVideo?: () => Promise<boolean>;
   playerPosition?: () => { x: number; y: number; z: number } | null;
   playerInput?: () => { mouseDown: boolean; angle: number } | null;
@@ -15,6 +17,14 @@ export interface PageProbe extends Partial<ZooProbe> {
   guideTarget?: () => { x: number; z: number } | null;
   goldLabel?: () => string | null;
   lionEnclosureShown?: () => boolean | null;
+  /** the full-park bench page (`?bench=park`) */
+  benchBuyAll?: () => number;
+  benchBuyAnimals?: () => number;
+  benchSendVisitors?: () => number;
+  benchVisitors?: () => number;
+  benchCalm?: () => boolean;
+  benchFrames?: (count: number) => { median: number; drawCalls: number; triangles: number };
+  benchOverdraw?: () => { scene: number; stage: number };
   arrowOverPad?: () => { hover: boolean; arrowBottom: number; bubbleTop: number } | null;
   lionView?: () => {
     points: { name: string; x: number; y: number }[];
@@ -24,6 +34,9 @@ export interface PageProbe extends Partial<ZooProbe> {
   lionVisitorBubbles?: () => { picture: string; drawnWidth: number }[];
   hudControl?: (name: string) => { visible: boolean; x: number; y: number; text: string | null } | null;
   views?: () => string[];
+  guideStep?: SupplyTestHooks["guideStep"];
+  supply?: SupplyTestHooks["supply"];
+  placeOf?: SupplyTestHooks["placeOf"];
   staffView?: () => StaffTestView | null;
 }
 

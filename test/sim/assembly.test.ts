@@ -5,7 +5,7 @@ import { GameCtl } from "../../src/game/core/GameCtl";
 import { GameModel } from "../../src/game/core/GameModel";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
 import { ViewControl } from "../../src/game/core/ViewControl";
-import { ChickenCoopEntity } from "../../src/game/operations/ChickenCoopEntity";
+import { ChickenCoopEntity } from "../../src/game/operations/supply/ChickenCoopEntity";
 import { bootGame } from "./bootGame";
 import { entityOf } from "./entityOf";
 import { fixtureFiles, fixtureLevelScene } from "./fixtureLevel";
@@ -50,7 +50,7 @@ describe("level assembly", () => {
       counter: registry.counterEntity?.owner instanceof Node3D ? registry.counterEntity.owner.parent?.parent?.name : null,
       spawner: nodeName(registry.npcManager),
       bins: [registry.trashBinEntity0, registry.trashBinEntity1].map((b) => b?.owner instanceof Node3D ? b.owner.parent?.name : null),
-      coops: [registry.chickCoopEntity0, registry.chickCoopEntity1].map((c) => entityOf(ChickenCoopEntity, c).index),
+      coops: [registry.chickCoopEntity0, registry.chickCoopEntity1].map((c) => entityOf(ChickenCoopEntity, c).chickenIdx),
       stands: [registry.playerSkinEntity, registry.vehicleEntity, registry.useProEntity].map(nodeName),
     }).toEqual({
       camera: "Camera", player: "Player", arrow: "TutorialArrow", atm: "Action interact region (ATM)",

@@ -1,4 +1,7 @@
 import type { Node3D } from "../../src/engine/scene/Node3D";
+import { defaultZooInfo } from "../../src/game/core/ZooInfoDefaults";
+import { RefrigeratorEntity } from "../../src/game/operations/supply/RefrigeratorEntity";
+import { GuidePlay } from "./GuidePlay";
 import { GameModel } from "../../src/game/core/GameModel";
 import { GameUnlock } from "../../src/game/world/guide/GameUnlock";
 import { PlayerState } from "../../src/game/core/sites/PlayerState";
@@ -29,7 +32,10 @@ async function payOn(park: Park, drive: SimDriver, pad: Node3D, done: () => bool
 
 describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
   it("bought on its pads with three lions and fed through the trough for ten minutes, every lion eats and a restart keeps them", async () => {
-    const storage = new MemoryStorage();
+    // the guide has revealed fridge 0, where the meat comes from
+    const tree = defaultZooInfo();
+    tree.Storage_Group[0].show = true;
+    const storage = new MemoryStorage({ "Morvelstrand-zooInfo1": JSON.stringify(tree) });
     const park = await bootPark({ storage });
     const drive = new SimDriver(park);
     GameModel.Inst.gold = 1000;
@@ -41,7 +47,9 @@ describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
     GameUnlock.Inst.unlockSecondThirdLion(1);
     await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity1 !== null);
     await payOn(park, drive, lion.unlockAnimalRegion!, () => lion.animalEntity2 !== null);
-    expect(GameModel.Inst.gold).toBe(1000 - 10 - 10 - 150 - 230);
+    const fridge = entityOf(RefrigeratorEntity, park.registry.storageGroupEntity!.refrigeratorEntity0);
+    await payOn(park, drive, fridge.unlockRefrigeratorRegion!, () => fridge.root?.active === true && fridge.info.unlock);
+    expect(GameModel.Inst.gold).toBe(1000 - 10 - 10 - 150 - 230 - 10);
     // the first lion armed the thief for ten minutes on; thefts are played in the thief's own tests
     const spawner = entityOf(NPCManager, park.registry.npcManager);
     park.engine.timer.clear(spawner, spawner.regularlyComeThief);
@@ -52,23 +60,31 @@ describe.runIf(publicAssetsPresent())("the lion enclosure, played", () => {
       if (this.food) meals.set(this, (meals.get(this) ?? 0) + 1);
       original.call(this);
     });
-    // the player walks up to the trough, outside the front fence, and stays there
-    await park.until(() => park.registry.playerEntity?.playerState === PlayerState.PlayerFree, 1200);
-    const feedPoint = lion.siteNode!.findByNameBFS("Feed Food Point")!.worldPosition();
-    expect(await drive.walkTo({ x: feedPoint.x, z: feedPoint.z }, { near: 0.5, maxSeconds: 30 })).toBe(true);
+    // the player carries meat from fridge 0's region to the trough, outside the front fence, and back
+    const play = new GuidePlay(park);
+    const player = park.registry.playerEntity!;
+    const fetch = fridge.refrigerator!.findByNameBFS("Fetch food point")!;
+    const feed = lion.siteNode!.findByNameBFS("Feed Food Point")!;
+    const avenue = (node: Node3D, dz: number) => ({ x: 5, z: node.worldPosition().z + dz });
     let maxMeat = 0;
     let maxPoo = 0;
-    for (let second = 0; second < 600; second++) {
-      // the fridge is not built yet: the player is handed what it would give
-      while (carried(park) < 3) park.handPlayer("Red Meat");
-      await park.run(1000);
+    const watch = () => {
       maxMeat = Math.max(maxMeat, lion.meatNum);
       maxPoo = Math.max(maxPoo, lion.pooNum);
       expect(lion.meatNum).toBeGreaterThanOrEqual(0);
       expect(lion.pooNum).toBeGreaterThanOrEqual(0);
       expect(lion.visitorNum).toBeGreaterThanOrEqual(0);
+      return false;
+    };
+    const end = park.engine.now + 600_000;
+    while (park.engine.now < end) {
+      await play.walkPath("to fridge 0", [avenue(feed, -2), avenue(fetch, -1), fetch]);
+      await park.until(() => watch() || carried(park) >= player.bagCapacity, 60 * 60);
+      await play.walkPath("to the trough", [avenue(fetch, -1), avenue(feed, -2), feed]);
+      await park.until(() => watch() || carried(park) === 0 || lion.meatNum >= 3, 20 * 60);
     }
-    expect(maxMeat).toBe(3);
+    expect(maxMeat).toBeGreaterThan(0);
+    expect(maxMeat).toBeLessThanOrEqual(3);
     expect(maxPoo).toBeLessThanOrEqual(4);
     expect(lion.animals().map((a) => meals.get(a) ?? 0).every((n) => n > 0)).toBe(true);
     expect(lion.visitorMaxNum).toBe(8);

@@ -153,8 +153,40 @@ const STAFF_SITE: Contract[] = [
   { path: "Open upgrade UI region//Action interact region (Staff UI)//Graphics" },
   ...HIRE_REGIONS.flatMap(hireStand),
   { path: "Temporary hire staff region (Cashier)//Idle stop point" },
-  { path: "Trash bin site 1/Interact region", trigger: true },
-  { path: "Trash bin site 1//Agent stop point" },
+];
+
+const FRIDGES = ["Storage group/Food storage (Red meat)", "Storage group/Food storage (Red meat) 2"];
+const fridge = (f: string): Contract[] => [
+  { path: `${f}/Root` },
+  { path: `${f}/Root//SM_Prop_Market_Freezer_02`, solid: true },
+  { path: `${f}/Root//Item slots`, children: 5 },
+  { path: `${f}/Root//Item slots/#3`, same: `${f}/Root//Item slots/Slot (3)` },
+  { path: `${f}/Root//Item slots/#4`, same: `${f}/Root//Item slots/Slot (4)` },
+  { path: `${f}/Root//Detect region`, trigger: true },
+  { path: `${f}/Root//Detect region//Region (Rectangle)` },
+  { path: `${f}//Fetch food point` },
+  { path: `${f}//Unlock FX spawn point` },
+];
+const BINS = ["Trash bin site 1", "Trash bin site 2"];
+const bin = (b: string): Contract[] => [
+  { path: `${b}/Interact region`, trigger: true },
+  { path: `${b}/Interact region//Region (Square)` },
+  { path: `${b}/Interact region/..//Destroy point` },
+  { path: `${b}//Agent stop point` },
+];
+const COOPS = ["ProductionSite (Chicken) 1", "ProductionSite (Chicken) 2"];
+const coop = (c: string): Contract[] => [
+  { path: `${c}/Root` },
+  { path: `${c}/Root//Egg points`, children: 4 },
+  { path: `${c}/Root//Fetch item point` },
+  { path: `${c}//Unlock FX spawn point` },
+  { path: `${c}//Animal`, children: 5 },
+  ...[1, 2, 3, 4].map((i) => ({ path: `${c}//Animal/#${i}`, children: 3 })),
+];
+const GRILL = "TransformationSite (Chicken - Cooked chicken)";
+const grillPad = (pad: string): Contract[] => [
+  { path: `${GRILL}//${pad}/Detect region`, trigger: true },
+  { path: `${GRILL}//${pad}/Detect region/Expandable/Region (Rectangle)` },
 ];
 
 const LEVEL: Contract[] = [
@@ -177,6 +209,22 @@ const LEVEL: Contract[] = [
   { path: "Points/Thief escape points/Money thief", children: 3 },
   ...["Storage group/Food storage (Red meat)", "Storage group/Food storage (Red meat) 2", "ProductionSite (Chicken) 1",
     "ProductionSite (Chicken) 2", "TransformationSite (Chicken - Cooked chicken)"].flatMap(iconPad),
+  ...FRIDGES.flatMap(fridge),
+  { path: `${FRIDGES[1]}/Unlock Video`, trigger: true, hidden: true },
+  { path: `${FRIDGES[1]}/Unlock Video/Box001`, texture: true },
+  { path: "MeatCarPoints", children: 4 },
+  ...BINS.flatMap(bin),
+  ...COOPS.flatMap(coop),
+  { path: `${GRILL}/Root` },
+  { path: `${GRILL}/Root//Item container (Input)` },
+  { path: `${GRILL}/Root//Item container (Output)` },
+  { path: `${GRILL}/Root//Fetch food point` },
+  { path: `${GRILL}/Root//Transformation point (Input)` },
+  { path: `${GRILL}/Root/item chicken` },
+  { path: `${GRILL}//Smoke`, hidden: true },
+  { path: `${GRILL}//Unlock FX spawn point` },
+  ...grillPad("Interact region (Input)"),
+  ...grillPad("Interact region (Output)"),
 ];
 
 const ACCESSORIES = ["qev_00", "head_1", "head_2", "head_3", "head_4", "huan_1", "l_h", "r_h", "l_l", "r_l"];
@@ -222,6 +270,18 @@ const PREFABS: Record<string, Contract[]> = {
   "BalanceCar.lh": [{ path: "", noAnimator: true }, { path: "#0", noAnimator: true }],
   "TutorialArrow.lh": [{ path: "ArrowHolder" }, { path: "//Arrow/Arrow", clips: ["Quindle"], loops: true }],
   "Money_0.lh": [{ path: "", name: "Money_0" }],
+  "Red Meat.lh": [{ path: "", name: "Red Meat" }],
+  "Cooked Chicken.lh": [{ path: "", name: "Cooked Chicken" }],
+  "Poo.lh": [{ path: "", name: "Poo", trigger: true }],
+  "Delivery truck.lh": [{ path: "", name: "Delivery truck" }],
+  "Polymorph Chicken.lh": [
+    { path: "", name: "Polymorph Chicken", trigger: true },
+    { path: "Graphics/Egg root", hidden: true },
+    { path: "Graphics/Chicken root", hidden: true },
+    { path: "Graphics/Chicken root/Chick_LOD2", clips: ["Walk", "Idle A", "Munch/Peck"] },
+    { path: "Graphics/Chicken meat root" },
+    { path: "Wisp Smoke Poof Alt", hidden: true },
+  ],
   ...Object.fromEntries(ANIMALS.map(([file, word]) => [file, [
     { path: "", nameHas: word },
     { path: "#0/#0", clips: ANIMAL_CLIPS },
@@ -276,6 +336,20 @@ describe("the generated level scene", () => {
     const [w2, d2] = footprint(marker);
     expect(w2 / w).toBeCloseTo(1.2, 5);
     expect(d2 / d).toBeCloseTo(1.5, 5);
+  });
+
+  it.each([
+    ...FRIDGES.map((f) => [`${f}//Fetch food point`, `${f}/Root//Detect region`]),
+    [`${GRILL}/Root//Fetch food point`, `${GRILL}//Interact region (Output)/Detect region`],
+    ["Trash bin site 1//Agent stop point", "Trash bin site 1/Interact region"],
+  ])("puts %s inside the trigger of %s", (point, region) => {
+    const node = at(level, region)!;
+    level.updateWorldMatrix(true, true);
+    const trigger = node.getComponents(PhysicsCollider).find((k) => k.isTrigger)!;
+    expect(trigger.shape.shape).toBe("box");
+    const local = node.worldToLocal(at(level, point)!.getWorldPosition(new Vector3())).sub(new Vector3(...trigger.center));
+    const size = trigger.shape.shape === "box" ? trigger.shape.size : [0, 0, 0];
+    expect(Math.abs(local.x) < size[0] / 2 && Math.abs(local.z) < size[2] / 2).toBe(true);
   });
 
   it.each(ZOO_SITES)("puts the feeders' drop point of %s inside its trough region", (site) => {

@@ -20169,10 +20169,10 @@
           "material": {
            "color": "#ffd84a",
            "unlit": true,
-           "texture": "res/texture/pad_fill.png",
+           "texture": "res/texture/pad_fill_across.png",
            "tiling": [
-            1,
-            0.5
+            0.5,
+            1
            ],
            "offset": [
             0,
@@ -22598,6 +22598,14 @@
          3,
          0,
          -1.6
+        ]
+       },
+       {
+        "name": "Transformation point (Input)",
+        "position": [
+         0,
+         0.6,
+         0.6
         ]
        }
       ]

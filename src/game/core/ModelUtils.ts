@@ -1,5 +1,6 @@
 import type { Component } from "../../engine/core/Component";
 import { Engine } from "../../engine/core/Engine";
+import { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { Rigidbody3D } from "../../engine/physics/Rigidbody3D";
 import { worldToStage } from "../../engine/render/Projection";
 import { Node3D, type ComponentClass } from "../../engine/scene/Node3D";
@@ -89,6 +90,12 @@ export class ModelUtils {
   }
 
   /** The body of the nearest ancestor that has one; node's own body does not count. */
+  /** Switches the first collider on a node (a trigger or a body's shape) on or off; nothing without one. */
+  static setCollider(node: Node3D | null | undefined, on: boolean): void {
+    const collider = node?.getComponent(PhysicsCollider);
+    if (collider) collider.enabled = on;
+  }
+
   static getRigidbodyFromParent(node: Node3D): Rigidbody3D | null {
     for (let n = node.parent; n; n = n.parent) {
       const body = n instanceof Node3D ? n.getComponent(Rigidbody3D) : null;

@@ -3,7 +3,8 @@ import { defaultBuffBonus, isBuffBonusInfo, type BuffBonusInfo } from "./BuffBon
 import { fillFromDefaults } from "./fillFromDefaults";
 import { guideStepFromProgress } from "./guideStepFromProgress";
 import { clampStaffRecord } from "./StaffLimits";
-import type { ZooInfo, ZooSiteInfo } from "./ZooInfo";
+import { SupplyReveals } from "./SupplyReveals";
+import type { SiteInfo, ZooInfo, ZooSiteInfo } from "./ZooInfo";
 import { defaultZooInfo } from "./ZooInfoDefaults";
 
 /** The fields saved as one-member records, each under its own name. */
@@ -107,6 +108,36 @@ function mendPricesBelowZero(tree: ZooInfo, defaults: ZooInfo): string[] {
   return mended;
 }
 
+/** The pay sites of the supply, and what buying each reveals further on. */
+const SUPPLY_SITES: readonly { path: string; site(tree: ZooInfo): SiteInfo; reveals?(tree: ZooInfo): void }[] = [
+  { path: "Storage_Group[0]", site: (t) => t.Storage_Group[0] },
+  { path: "Storage_Group[1]", site: (t) => t.Storage_Group[1] },
+  { path: "ProductionSite_Chicken[0]", site: (t) => t.ProductionSite_Chicken[0], reveals: SupplyReveals.coop0 },
+  { path: "ProductionSite_Chicken[1]", site: (t) => t.ProductionSite_Chicken[1] },
+  { path: "TransformationSite_CookedChicken", site: (t) => t.TransformationSite_CookedChicken, reveals: SupplyReveals.grill },
+];
+
+/**
+ * A fridge, coop or grill that is not bought but has nothing left to pay could never be bought:
+ * it is offered again at its first-start price. One bought but never shown is shown, with what its
+ * purchase reveals (fridge 0's guide step follows at the fridge), and no show or flight. One line each.
+ */
+function mendSupplySites(tree: ZooInfo, defaults: ZooInfo): string[] {
+  const lines: string[] = [];
+  for (const row of SUPPLY_SITES) {
+    const site = row.site(tree);
+    if (!site.unlock && site.cost <= 0) {
+      site.cost = row.site(defaults).cost;
+      lines.push(`${row.path} was not bought with nothing left to pay; offered again at ${site.cost}`);
+    } else if (site.unlock && !site.show) {
+      site.show = true;
+      row.reveals?.(tree);
+      lines.push(`${row.path} was bought but never shown; shown, with what it reveals`);
+    }
+  }
+  return lines;
+}
+
 const tree: SavedField<ZooInfo> = {
   fallback: defaultZooInfo,
   read: (stored) => {
@@ -114,6 +145,7 @@ const tree: SavedField<ZooInfo> = {
     const defaults = defaultZooInfo();
     const { value, mended } = fillFromDefaults(stored, defaults);
     const below = mendPricesBelowZero(value as ZooInfo, defaults);
+    for (const line of mendSupplySites(value as ZooInfo, defaults)) console.warn(`[SavedFields] "${TREE_KEY}": ${line}`);
     // each staff value brought back within the panel's range is its own line
     for (const change of clampStaffRecord((value as ZooInfo).HRSite)) console.warn(`[GameModel] "${TREE_KEY}" ${change}`);
     const problems: string[] = [];

@@ -35,7 +35,11 @@ export function buildItemPrefabs(): Record<string, SceneFile> {
   };
 }
 
-/** One prefab, three looks: egg, live chicken, plucked meat; the coop shows one at a time. */
+/**
+ * One prefab, three looks: egg, live chicken, plucked meat; the coop shows one at a time, and a
+ * caught chicken is carried in the prefab's own look, the plucked one. The live chicken faces -z:
+ * the coop turns a walking chicken's node to look at its point and then half a turn round.
+ */
 function buildChicken(): NodeData {
   const chick = group("Chick_LOD2", [0, 0, 0], [
     solid("Chicken body", sphere(0.22, 7), Palette.chicken, [0, 0.28, 0], { scale: [1, 0.9, 1.15] }),
@@ -46,17 +50,18 @@ function buildChicken(): NodeData {
     solid("Wing R", box(0.05, 0.14, 0.22), "#f1e6d3", [0.22, 0.3, 0]),
     solid("Chicken legs", box(0.16, 0.12, 0.04), Palette.beak, [0, 0.07, 0]),
   ], {
+    rotation: [0, 180, 0],
     animator: { layers: [{ name: "Base Layer", defaultClip: "Idle A", clips: [clip("Walk", "walk", 600), clip("Idle A", "idle", 1400), clip("Munch/Peck", "eat", 700)] }] },
   });
   return group("Polymorph Chicken", [0, 0, 0], [
     group("Graphics", [0, 0, 0], [
-      group("Egg root", [0, 0, 0], [solid("Egg", sphere(0.16, 7), "#fff3d6", [0, 0.18, 0], { scale: [0.85, 1.1, 0.85] })]),
+      group("Egg root", [0, 0, 0], [solid("Egg", sphere(0.16, 7), "#fff3d6", [0, 0.18, 0], { scale: [0.85, 1.1, 0.85] })], { active: false }),
       group("Chicken root", [0, 0, 0], [chick], { active: false }),
       group("Chicken meat root", [0, 0, 0], [
         solid("Plucked body", sphere(0.2, 7), Palette.meatFat, [0, 0.16, 0], { scale: [1.1, 0.8, 1.2] }),
         solid("Plucked leg", cyl(0.04, 0.06, 0.16, 5), Palette.meatFat, [-0.1, 0.22, -0.2], { rotation: [-50, 0, 0] }),
         solid("Plucked leg", cyl(0.04, 0.06, 0.16, 5), Palette.meatFat, [0.1, 0.22, -0.2], { rotation: [-50, 0, 0] }),
-      ], { active: false }),
+      ]),
     ]),
     group("Wisp Smoke Poof Alt", [0, 0.3, 0], [], {
       active: false,

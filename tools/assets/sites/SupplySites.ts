@@ -37,7 +37,8 @@ function buildFridge(name: string, x: number, withVideoPad: boolean): NodeData {
   if (withVideoPad) {
     children.push(group("Unlock Video", [0, 0, -2], [
       solid("Box001", plane(2.4, 2.4), Palette.padYellow, [0, 0.04, 0], {
-        material: { unlit: true, texture: "res/texture/pad_fill.png", tiling: [1, 0.5], offset: [0, 0] },
+        // half the texture across at a time: the fridge sweeps its bright half in by the offset
+        material: { unlit: true, texture: "res/texture/pad_fill_across.png", tiling: [0.5, 1], offset: [0, 0] },
       }),
     ], { colliders: [trigger([2.4, 2, 2.4], [0, 1, 0])], active: false }));
   }
@@ -120,6 +121,8 @@ export function buildGrill(place: SitePlace, blockers: Blockers): NodeData {
       group("Item container (Input)", [-1.2, 1.2, 0.6], []),
       group("Item container (Output)", [1.2, 1.2, 0.6], []),
       point("Fetch food point", [3, 0, -1.6]),
+      // inside the grill's body: raw chickens are lowered to it, cooked ones rise from it
+      point("Transformation point (Input)", [0, 0.6, 0.6]),
     ]),
     pad("Interact region (Input)", -3, Palette.padYellow),
     pad("Interact region (Output)", 3, Palette.padGreen),

@@ -21,5 +21,10 @@ export function textures(): Record<string, Uint8Array> {
   pad.rect(0, 0, 16, 32, hex("#ffffff", 120));
   pad.rect(0, 32, 16, 32, hex("#ffffff"));
   out["res/texture/pad_fill.png"] = encodePng(16, 64, pad.data);
+  // left half dim, right half bright: shown half at a time, a horizontal offset of 0..0.5 sweeps the bright half in
+  const across = new Canvas(64, 16);
+  across.rect(0, 0, 32, 16, hex("#ffffff", 120));
+  across.rect(32, 0, 32, 16, hex("#ffffff"));
+  out["res/texture/pad_fill_across.png"] = encodePng(64, 16, across.data);
   return out;
 }

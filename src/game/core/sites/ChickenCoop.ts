@@ -1,9 +1,10 @@
 import type { Component } from "../../../engine/core/Component";
 import type { Node3D } from "../../../engine/scene/Node3D";
+import type { FoodSource } from "./FoodSource";
 import type { CoopPadOwner } from "./UnlockRegionOwner";
 
-/** A chicken coop (`chickCoopEntity0`, `chickCoopEntity1`). */
-export interface ChickenCoop extends Component, CoopPadOwner {
+/** A chicken coop (`chickCoopEntity0`, `chickCoopEntity1`); the two are the hyena's food source. */
+export interface ChickenCoop extends Component, CoopPadOwner, FoodSource {
   /** The coop node: a camera target of the unlock chain. */
   readonly chikenCoop: Node3D | null;
   /** Hatched chickens ready for a feeder. */

@@ -1,5 +1,6 @@
 import type { Component } from "../../../engine/core/Component";
 import type { Node3D } from "../../../engine/scene/Node3D";
+import type { FoodSource } from "./FoodSource";
 import type { FridgePadOwner } from "./UnlockRegionOwner";
 
 /** One red-meat fridge, held by the storage group. */
@@ -15,8 +16,8 @@ export interface Refrigerator extends Component, FridgePadOwner {
   addMeatToRefrigerator(): void;
 }
 
-/** The two fridges (`storageGroupEntity`). */
-export interface StorageGroup extends Component {
+/** The two fridges (`storageGroupEntity`): the food source of the lion and the tiger. */
+export interface StorageGroup extends Component, FoodSource {
   readonly refrigeratorEntity0: Refrigerator | null;
   readonly refrigeratorEntity1: Refrigerator | null;
   /** Index 0 applies fridge 0's record to its pads, any other index fridge 1's. */

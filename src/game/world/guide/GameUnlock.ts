@@ -4,6 +4,7 @@ import { GameCtl } from "../../core/GameCtl";
 import { GameModel } from "../../core/GameModel";
 import { ResPath } from "../../core/ResPath";
 import { SceneCtl } from "../../core/SceneCtl";
+import { SupplyReveals } from "../../core/SupplyReveals";
 import { ZooFamily } from "../../core/species/ZooFamily";
 import type { ZooSpecies } from "../../core/species/ZooSpecies";
 import type { ZooInfo } from "../../core/ZooInfo";
@@ -113,9 +114,13 @@ export class GameUnlock {
   unlockZooHyena(): void {
     const info = GameModel.Inst.zooInfo;
     if (!info) return;
-    info.ZooSite_Hyena.show = true;
-    info.ProductionSite_Chicken[1].show = true;
+    SupplyReveals.coop0(info);
     this.save();
+    this.flyToZooHyena();
+  }
+
+  /** The flight over the hyena enclosure to coop 1, showing what coop 0's purchase has saved. */
+  flyToZooHyena(): void {
     SceneCtl.Inst.holdPlayer();
     this.pan(SceneCtl.Inst.zooHyenaEntity?.siteNode ?? null, false, () => {
       this.sound();
@@ -133,13 +138,17 @@ export class GameUnlock {
     SceneCtl.Inst.cookedChickenEntity?.initCookedChickenState();
   }
 
-  /** The bear and the wolf in one save, then one flight over both. */
+  /** The bear and the wolf in one save, then one flight over both; once only. */
   unlockZooBear(): void {
     const info = GameModel.Inst.zooInfo;
     if (!info || info.ZooSite_Bear.show) return;
-    info.ZooSite_Bear.show = true;
-    info.ZooSite_Wolf.show = true;
+    SupplyReveals.grill(info);
     this.save();
+    this.flyToZooBear();
+  }
+
+  /** The flight over the bear to the wolf, showing what the grill's purchase has saved. */
+  flyToZooBear(): void {
     SceneCtl.Inst.holdPlayer();
     this.pan(SceneCtl.Inst.zooBearEntity?.siteNode ?? null, false, () => {
       this.sound();

@@ -15,6 +15,7 @@ import { speciesOf } from "../../core/species/ZooFamily";
 import type { ZooSiteEntity } from "./ZooSiteEntity";
 import { POO_CAP } from "./ZooLimits";
 import { ZooType } from "../../core/species/ZooType";
+import { PooEntity } from "../../operations/supply/PooEntity";
 
 const DEG = Math.PI / 180;
 
@@ -395,6 +396,7 @@ export class AnimalEntity extends Script3D implements ZooAnimal {
     poo.name = "poo_" + this.animal.name;
     scene.addChild(poo);
     poo.setWorldPosition(pos(this.pooSpawnPoint ?? this.animal));
+    poo.addComponent(PooEntity);
     zoo.setPooNum(true);
   }
 

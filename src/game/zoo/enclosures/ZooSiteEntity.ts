@@ -1,7 +1,6 @@
 import type { Component } from "../../../engine/core/Component";
 import { Script3D } from "../../../engine/scene/Script3D";
 import { Engine } from "../../../engine/core/Engine";
-import { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { Node3D } from "../../../engine/scene/Node3D";
 import { Prefab } from "../../../engine/scene/Prefab";
 import { GameCtl } from "../../core/GameCtl";
@@ -11,6 +10,7 @@ import { ResPath } from "../../core/ResPath";
 import { TREE_KEY } from "../../core/SavedFields";
 import { SceneCtl } from "../../core/SceneCtl";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
+import { playUnlockPopIn } from "../../world/motion/UnlockPopIn";
 import { UnlockRegionEntity } from "../../world/pads/UnlockRegionEntity";
 import type { ZooSite } from "../../core/sites/ZooSite";
 import type { UnlockRegionType } from "../../core/species/UnlockRegionType";
@@ -21,15 +21,11 @@ import { TroughEntity } from "./TroughEntity";
 import { BASE_VISITORS, POO_CAP, TROUGH_CAP } from "./ZooLimits";
 import { repairZooSiteInfo } from "./ZooSiteRecord";
 import type { ZooSpecies } from "../../core/species/ZooSpecies";
+import { ModelUtils } from "../../core/ModelUtils";
 
 const SLOTS = [0, 1, 2] as const;
 type SlotIndex = 0 | 1 | 2;
 
-
-function setCollider(node: Node3D | null, on: boolean): void {
-  const collider = node?.getComponent(PhysicsCollider);
-  if (collider) collider.enabled = on;
-}
 
 /** A pad node with its trigger (and, hidden early, its bubble). */
 function show(node: Node3D | null, on: boolean): void {
@@ -180,9 +176,9 @@ export abstract class ZooSiteEntity extends Script3D implements ZooSite {
     const built = info.unlock && info.cost <= 0;
     const root = this.root;
     if (root) root.active = built;
-    setCollider(this.grassGround, built);
+    ModelUtils.setCollider(this.grassGround, built);
     for (const child of root?.getChildByName("Graphics")?.children ?? []) {
-      if (child instanceof Node3D && child.name.includes("SM_Prop_")) setCollider(child, built);
+      if (child instanceof Node3D && child.name.includes("SM_Prop_")) ModelUtils.setCollider(child, built);
     }
     const itemSlots = root?.findByNameBFS("Item slots");
     if (itemSlots) itemSlots.active = false;
@@ -225,13 +221,7 @@ export abstract class ZooSiteEntity extends Script3D implements ZooSite {
       this.popInEnd();
       return;
     }
-    const tween = Engine.running().tween;
-    const scale = root.scale;
-    tween.to(scale, { x: 1.1, y: 1.1, z: 1.1 }, 200, undefined, () => {
-      tween.to(scale, { x: 0.8, y: 0.8, z: 0.8 }, 100, undefined, () => {
-        tween.to(scale, { x: 1, y: 1, z: 1 }, 100, undefined, () => this.popInEnd(), 0, this);
-      }, 0, this);
-    }, 0, this);
+    playUnlockPopIn(root, this, () => this.popInEnd());
   }
 
   private popInEnd(): void {

@@ -45,7 +45,7 @@ function misspeltEvent(): void {
 
 void [StaffSiteWithoutShow, CoopWithMisspeltReport, FeederWithoutBin, misspeltEvent];
 
-describe.runIf(publicAssetsPresent())("the stand-ins of the sites still to come", () => {
+describe.runIf(publicAssetsPresent())("the staff site's stand-in and the supply sites on a fresh save", () => {
   it("answer every call of their contracts without changing the save", async () => {
     const sim = await bootGame();
     const r = sim.registry;

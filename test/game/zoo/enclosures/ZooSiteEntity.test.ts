@@ -206,7 +206,8 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
     const hr = park.registry.hrManagerEntity!;
     const lion = park.zoos[0];
     await park.frames(1);
-    expect(hr.feedZooArr.zooLion).toMatchObject({ needFood: false, checkNeed: 1, feeder: false, food: true, checkfood: 0 });
+    // the fridges post their stock on the same entry: none yet
+    expect(hr.feedZooArr.zooLion).toMatchObject({ needFood: false, checkNeed: 1, feeder: false, food: false, checkfood: 1 });
     park.buyZoo(lion);
     await park.run(500);
     expect(hr.feedZooArr.zooLion.needFood).toBe(false);
