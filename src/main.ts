@@ -1,20 +1,23 @@
 /// <reference types="vite/client" />
 // Browser entry. `?view=render-test` opens the renderer's test page instead of the game;
 // `?shell=android|ios` puts the stand-in app shell under the game, `?host=minigame` the
-// stand-in mini-game host, and `?debug=true` shows the debug panel.
+// stand-in mini-game host, and `?debug=true` shows the debug panel. `?bench=park` is the
+// full-park bench page (its save kept in memory) and `?bench=matched` the bench's bare three.js
+// yardstick. The stand-ins, the test page and the bench pages are chunks of their own, fetched
+// only when their query asks for them, so a player downloads none of them.
 import { installAdTestHook } from "./game/ads/installAdTestHook";
 import { GameModel } from "./game/core/GameModel";
-import { startGameInBrowser } from "./game/GameBrowserEntry";
+import { startGameInBrowser, type BrowserGameOptions } from "./game/GameBrowserEntry";
 import { installPadTestHook } from "./game/world/pads/installPadTestHook";
-import { installCarryViewHook } from "./game/world/player/installCarryViewHook";
 import { installPlayerTestHook } from "./game/world/player/installPlayerTestHook";
 import { installSupplyTestHook } from "./game/operations/supply/installSupplyTestHook";
 import { installZooTestHook } from "./game/zoo/enclosures/installZooTestHook";
-import { installGuestDevHook } from "./game/zoo/guests/installGuestDevHook";
-import { installHudDevHook, installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
+import { DevHostQuery } from "./platform/hosts/DevHostQuery";
+import { devShellOS } from "./platform/shell/DevShellOptions";
+import { MemoryStorage } from "./platform/storage/MemoryStorage";
+import { installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
+import { installStaffTestHook } from "./game/operations/staff/installStaffTestHook";
 import { installScreensBenchHook, installScreensTestHook } from "./game/screens/installScreensTestHook";
-import { installDevShell } from "./platform/shell/installDevShell";
-import { startRenderTestPage } from "./RenderTestPage";
 
 /** What the page tells the end-to-end tests about the running game. */
 interface GameProbe {
@@ -23,6 +26,8 @@ interface GameProbe {
   uiDrawCalls: number;
   triangles: number;
   closeLoading: boolean;
+  /** page time (ms since navigation) at which "closeLoading" fired, for the start-up bench */
+  closeLoadingAt: number | null;
 }
 
 function showFailure(error: unknown): void {
@@ -31,35 +36,48 @@ function showFailure(error: unknown): void {
   if (root && !root.querySelector("canvas")) root.textContent = `启动失败: ${error instanceof Error ? error.message : String(error)}`;
 }
 
-function startGame(): void {
+function gameContainer(): HTMLElement {
   const container = document.getElementById("game");
   if (!container) throw new Error("no #game element");
   container.textContent = "";
-  installDevShell(window);
-  const probe: GameProbe = { frame: 0, drawCalls: 0, uiDrawCalls: 0, triangles: 0, closeLoading: false };
+  return container;
+}
+
+async function startGame(query: URLSearchParams): Promise<void> {
+  const container = gameContainer();
+  if (devShellOS(location.search) !== null) (await import("./platform/shell/installDevShell")).installDevShell(window);
+  const options: BrowserGameOptions = {};
+  if (DevHostQuery.wanted(location.search)) {
+    const { DevHostMode } = await import("./platform/hosts/DevHostMode");
+    options.installHost = (storage) => DevHostMode.installFromQuery(location.search, storage, null, window);
+  }
+  const bench = query.get("bench");
+  // The bench page plays a fresh park every time and leaves the page's storage alone.
+  if (bench === "park") options.save = new MemoryStorage();
+  const probe: GameProbe = { frame: 0, drawCalls: 0, uiDrawCalls: 0, triangles: 0, closeLoading: false, closeLoadingAt: null };
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
   installPlayerTestHook(window);
-  // The carry view changes what the avatar holds: only for the render bench's page and the dev server.
-  if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "carry") installCarryViewHook(window);
   installPadTestHook(window);
   installZooTestHook(window);
   installSupplyTestHook(window);
   installHudTestHook(window);
+  installStaffTestHook(window);
   installScreensTestHook(window);
-  // Opening a popup changes the game: only for the render bench's page and the dev server.
-  if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "popup") installPopupBenchHook(window);
-  if (import.meta.env.DEV || new URLSearchParams(location.search).get("bench") === "screens") installScreensBenchHook(window);
-  if (import.meta.env.DEV) {
-    installHudDevHook(window);
-    installGuestDevHook(window);
-  }
-  const game = startGameInBrowser(window, container);
+  // Hooks that change the game: the dev server's, and those of the render bench's pages.
+  if (import.meta.env.DEV) (await import("./game/installDevHooks")).installDevHooks(window);
+  else if (bench === "carry") (await import("./game/world/player/installCarryViewHook")).installCarryViewHook(window);
+  if (import.meta.env.DEV || bench === "popup") installPopupBenchHook(window);
+  if (import.meta.env.DEV || bench === "screens") installScreensBenchHook(window);
+  const game = startGameInBrowser(window, container, options);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.
   window.addEventListener("error", (e) => game.engine.reportError(e.error ?? e.message, "uncaught"));
   window.addEventListener("unhandledrejection", (e) => game.engine.reportError(e.reason, "uncaught promise"));
-  GameModel.Inst.listener.once("closeLoading", probe, () => { probe.closeLoading = true; });
+  GameModel.Inst.listener.once("closeLoading", probe, () => {
+    probe.closeLoading = true;
+    probe.closeLoadingAt = performance.now();
+  });
   const { driver, renderer } = game.runtime;
   driver.onFrame = ((previous) => (steps: number, time: number) => {
     previous?.(steps, time);
@@ -68,11 +86,18 @@ function startGame(): void {
     probe.uiDrawCalls = renderer.stats.uiDrawCalls;
     probe.triangles = renderer.stats.triangles;
   })(driver.onFrame);
+  if (bench === "park") (await import("./bench/ParkBenchPage")).installParkBench(window, game);
 }
 
-try {
-  if (new URLSearchParams(location.search).get("view") === "render-test") startRenderTestPage().catch(showFailure);
-  else startGame();
-} catch (error) {
-  showFailure(error);
+async function start(): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  if (query.get("view") === "render-test") {
+    await (await import("./RenderTestPage")).startRenderTestPage();
+  } else if (query.get("bench") === "matched") {
+    (await import("./bench/MatchedScenePage")).startMatchedScenePage(gameContainer(), query);
+  } else {
+    await startGame(query);
+  }
 }
+
+start().catch(showFailure);

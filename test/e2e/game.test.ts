@@ -22,6 +22,9 @@ describe("the game in the real browser", () => {
     await page.waitForFunction(() => (window.__zoo?.drawCalls ?? 0) > 0);
     mkdirSync("test-results", { recursive: true });
     writeFileSync("test-results/game-started.png", await page.screenshot());
+    // the hooks that change the game live on the dev server only
+    const devHooks = await page.evaluate(() => ["hire", "staff", "sendThief", "handMeat"].filter((k) => k in (window.__zoo ?? {})));
+    expect(devHooks).toEqual([]);
     expect(errors).toEqual([]);
     expect(dialogs).toEqual([]);
     await page.close();

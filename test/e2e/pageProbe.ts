@@ -1,4 +1,5 @@
 import type { SupplyTestHooks } from "../../src/game/operations/supply/installSupplyTestHook";
+import type { StaffTestView } from "../../src/game/operations/staff/installStaffTestHook";
 import type { ZooProbe } from "../../src/RenderTestPage";
 
 /** What the pages put on `window.__zoo`: the render test page's probe, or the game's. */
@@ -7,6 +8,7 @@ export interface PageProbe extends Partial<ZooProbe> {
   drawCalls: number;
   uiDrawCalls?: number;
   closeLoading?: boolean;
+  closeLoadingAt?: number | null;
   requestVideo?: () => Promise<boolean>;
   playerPosition?: () => { x: number; y: number; z: number } | null;
   playerInput?: () => { mouseDown: boolean; angle: number } | null;
@@ -15,6 +17,14 @@ export interface PageProbe extends Partial<ZooProbe> {
   guideTarget?: () => { x: number; z: number } | null;
   goldLabel?: () => string | null;
   lionEnclosureShown?: () => boolean | null;
+  /** the full-park bench page (`?bench=park`) */
+  benchBuyAll?: () => number;
+  benchBuyAnimals?: () => number;
+  benchSendVisitors?: () => number;
+  benchVisitors?: () => number;
+  benchCalm?: () => boolean;
+  benchFrames?: (count: number) => { median: number; drawCalls: number; triangles: number };
+  benchOverdraw?: () => { scene: number; stage: number };
   arrowOverPad?: () => { hover: boolean; arrowBottom: number; bubbleTop: number } | null;
   lionView?: () => {
     points: { name: string; x: number; y: number }[];
@@ -30,6 +40,7 @@ export interface PageProbe extends Partial<ZooProbe> {
   guideStep?: SupplyTestHooks["guideStep"];
   supply?: SupplyTestHooks["supply"];
   placeOf?: SupplyTestHooks["placeOf"];
+  staffView?: () => StaffTestView | null;
 }
 
 declare global {

@@ -9,7 +9,7 @@ export interface RegionStats {
 
 /** Just enough PNG reading for screenshots: 8-bit RGB or RGBA, not interlaced. */
 export class PNG {
-  private constructor(readonly width: number, readonly height: number, private readonly rgba: Uint8Array) {}
+  private constructor(readonly width: number, readonly height: number, readonly rgba: Uint8Array) {}
 
   static decode(bytes: Uint8Array): PNG {
     const buf = Buffer.from(bytes);

@@ -80,9 +80,11 @@ describe.runIf(publicAssetsPresent())("a rich player buys everything", () => {
     drive.tap(player.btn_close);
     expect([m.bagCapacity, m.roleSpeed]).toEqual([5, 9.5]);
 
-    // The staff panel, as the staff-upgrade stand opens it: one cleaner for three videos, the rest for gold.
-    ViewControl.Inst.OpenView(new UpgradeControl(), { type: UpgradePanelType.Upgrade_Staff });
+    // The staff panel, from the staff-upgrade stand once its bubble fills: one cleaner for three videos, the rest for gold.
+    expect(await drive.walkTo("Action interact region (Staff UI)", { near: 0.3, maxSeconds: 40 })).toBe(true);
+    expect(await sim.until(() => ViewControl.Inst.viewExistence(ViewType.UpgradeView) !== null, 240)).toBe(true);
     const staff = ViewControl.Inst.viewExistence(ViewType.UpgradeView) as UpgradeControl;
+    expect(staff.type).toBe(UpgradePanelType.Upgrade_Staff);
     for (let i = 0; i < 3; i++) drive.tap(staff.list_staff.getCell(1)!.findByName("reward_video")!);
     await buyOut(sim, drive, staff);
     drive.tap(staff.btn_upgrade);

@@ -6,7 +6,11 @@ import { SceneCtl } from "../../src/game/core/SceneCtl";
 import { ViewControl } from "../../src/game/core/ViewControl";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import { StandInMiniGameHost } from "../../src/platform/hosts/StandInMiniGameHost";
-import { bootGame, type Sim } from "./bootGame";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { ResPath } from "../../src/game/core/ResPath";
+import { GameScene } from "../../src/game/script/GameScene";
+import { bootGame, PUBLIC_DIR, type Sim } from "./bootGame";
 import { fixtureFiles } from "./fixtureLevel";
 import { quietConsole } from "./quiet";
 
@@ -34,6 +38,18 @@ describe("start-up", () => {
     expect(sim.fetcher.requests).toContain("Zoo_1/Conventional/zoo_1.ls");
     expect(sim.fetcher.requests).not.toContain("Zoo_0/Conventional/zoo_1.ls");
     expect(sim.fetcher.requests.filter((u) => u.endsWith(".lh")).every((u) => u.startsWith("Zoo_0/Conventional/"))).toBe(true);
+  });
+
+  it("hints to a page exactly the files a start without a host fetches, each fetched once, each sheet the one its atlas names", async () => {
+    const sim = await bootGame();
+    const hinted = GameScene.startFiles();
+    const sheets = hinted.filter((u) => u.endsWith(".png"));
+    for (const url of hinted.filter((u) => !sheets.includes(u))) expect([url, sim.fetcher.requests.filter((r) => r === url).length]).toEqual([url, 1]);
+    for (const atlas of ResPath.res) {
+      const table = JSON.parse(readFileSync(resolve(PUBLIC_DIR, atlas.url), "utf8")) as { image: string };
+      expect(sheets).toContain(atlas.url.slice(0, atlas.url.lastIndexOf("/") + 1) + table.image);
+    }
+    expect(sheets).toHaveLength(ResPath.res.length);
   });
 
   it("on the mini-game host loads res, then Zoo_0, then the archive, then the preload from Zoo_0", async () => {

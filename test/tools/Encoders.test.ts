@@ -1,46 +1,39 @@
-import { inflateSync } from "node:zlib";
+import { deflateSync } from "node:zlib";
 import { unzipSync } from "fflate";
 import { encodePng } from "../../tools/assets/raster/PngEncoder";
 import { Canvas, hex } from "../../tools/assets/raster/Canvas";
 import { encodeWav, SAMPLE_RATE } from "../../tools/assets/audio/WavEncoder";
 import { buildConfigArchive } from "../../tools/assets/ground/ConfigArchive";
 import { buildGroundMesh, onGround } from "../../tools/assets/ground/GroundMesh";
+import { PNG } from "../e2e/png";
 
-/** reads our own PNGs back: IHDR fields and the unfiltered pixels */
-function decodePng(png: Uint8Array): { w: number; h: number; pixels: Uint8Array } {
-  const v = new DataView(png.buffer, png.byteOffset, png.byteLength);
-  let at = 8;
-  let w = 0;
-  let h = 0;
-  const idat: Uint8Array[] = [];
-  while (at < png.length) {
-    const len = v.getUint32(at);
-    const type = String.fromCharCode(...png.subarray(at + 4, at + 8));
-    if (type === "IHDR") [w, h] = [v.getUint32(at + 8), v.getUint32(at + 12)];
-    if (type === "IDAT") idat.push(png.subarray(at + 8, at + 8 + len));
-    at += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const pixels = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++) {
-    const filter = raw[y * (w * 4 + 1)];
-    for (let i = 0; i < w * 4; i++) {
-      const up = y > 0 && filter === 2 ? (pixels[(y - 1) * w * 4 + i] ?? 0) : 0;
-      pixels[y * w * 4 + i] = ((raw[y * (w * 4 + 1) + 1 + i] ?? 0) + up) & 0xff;
-    }
-  }
-  return { w, h, pixels };
+/** the IDAT size with every row stored as it is: what a filtered picture must beat */
+function encodePlainSize(w: number, h: number, rgba: Uint8Array): number {
+  const raw = new Uint8Array((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) raw.set(rgba.subarray(y * w * 4, (y + 1) * w * 4), y * (w * 4 + 1) + 1);
+  return deflateSync(raw, { level: 9 }).length + 57;
 }
 
 describe("PNG encoder", () => {
   it("round-trips drawn pixels, transparent corners included", () => {
     const c = new Canvas(9, 7);
     c.roundRect(0, 0, 9, 7, 3, hex("#ff8000"));
-    const back = decodePng(encodePng(9, 7, c.data));
-    expect([back.w, back.h]).toEqual([9, 7]);
-    expect(back.pixels).toEqual(c.data);
-    expect(back.pixels[3]).toBeLessThan(255);
-    expect(Array.from(back.pixels.subarray((3 * 9 + 4) * 4, (3 * 9 + 4) * 4 + 4))).toEqual([255, 128, 0, 255]);
+    const back = PNG.decode(encodePng(9, 7, c.data));
+    expect([back.width, back.height]).toEqual([9, 7]);
+    expect(back.rgba).toEqual(c.data);
+    expect(back.rgba[3]).toBeLessThan(255);
+    expect(Array.from(back.rgba.subarray((3 * 9 + 4) * 4, (3 * 9 + 4) * 4 + 4))).toEqual([255, 128, 0, 255]);
+  });
+
+  it("round-trips a smooth gradient, whose rows are stored filtered", () => {
+    const w = 24, h = 16;
+    const data = new Uint8Array(w * h * 4).map((_, i) => {
+      const x = (i >> 2) % w, y = Math.floor((i >> 2) / w);
+      return (i & 3) === 3 ? 255 : (x * 7 + y * (3 + (i & 3)) * 5) & 0xff;
+    });
+    const png = encodePng(w, h, data);
+    expect(png.length).toBeLessThan(encodePlainSize(w, h, data));
+    expect(PNG.decode(png).rgba).toEqual(data);
   });
 
   it("refuses a buffer of the wrong size", () => {

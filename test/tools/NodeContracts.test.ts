@@ -135,6 +135,26 @@ const iconPad = (site: string): Contract[] => [
 const counter = "Checkout site//Detect region";
 const atm = "//Action interact region (ATM)";
 
+const HIRE_REGIONS = ["Temporary hire staff region (Cashier)", "Temporary hire staff region (Feed)", "Temporary hire staff region (Clean)"];
+const hireStand = (region: string): Contract[] => [
+  { path: `${region}//Action interact region (Temporary hire - feed)`, trigger: true },
+  { path: `${region}//Action interact region (Temporary hire - feed)//Graphics` },
+  // the stand finds its points below its trigger's grandparent
+  { path: `${region}//Action interact region (Temporary hire - feed)/../../Staff points/Standby stop point` },
+];
+
+const STAFF_SITE: Contract[] = [
+  { path: "HR Site/Root" },
+  { path: "HR Site/Root//Rising root" },
+  { path: "HR Site/Root//ConfettiBlastRainbow" },
+  { path: "HR Site/Locked view root//Ground", solid: true },
+  { path: "HR Site/Locked view root/KX_Prop_Lock_Model" },
+  { path: "Open upgrade UI region//Action interact region (Staff UI)", trigger: true },
+  { path: "Open upgrade UI region//Action interact region (Staff UI)//Graphics" },
+  ...HIRE_REGIONS.flatMap(hireStand),
+  { path: "Temporary hire staff region (Cashier)//Idle stop point" },
+];
+
 const FRIDGES = ["Storage group/Food storage (Red meat)", "Storage group/Food storage (Red meat) 2"];
 const fridge = (f: string): Contract[] => [
   { path: `${f}/Root` },
@@ -170,6 +190,7 @@ const grillPad = (pad: string): Contract[] => [
 ];
 
 const LEVEL: Contract[] = [
+  ...STAFF_SITE,
   ...ZOO_SITES.flatMap(enclosure),
   { path: counter, trigger: true },
   { path: `${counter}/..//Region (Rectangle)` },
@@ -214,7 +235,19 @@ const ANIMALS: [string, string][] = [
   ["Animal (Hyena).lh", "Hyena"], ["Animal (Bear).lh", "Bear"], ["Animal (Wolf).lh", "Wolf"],
 ];
 
+const STAFF_CLIPS = ["Idle", "Walk_8", "WalkCarry"];
+/** A staff prefab: its root's name and body, the model's clips and at least 6 slots, the most capacity sold. */
+const staff = (root: string, extraClips: string[]): Contract[] => [
+  { path: "", name: root, body: "kinematic", solid: true },
+  { path: "//player", clips: [...STAFF_CLIPS, ...extraClips] },
+  { path: "//Slots", children: 6 },
+];
+
 const PREFABS: Record<string, Contract[]> = {
+  "Staff (Feed).lh": staff("Staff (Feed)", ["Walk"]),
+  "Staff (Clean poo).lh": staff("Staff (Clean poo)", []),
+  "Staff (Security).lh": staff("Staff (Security)", ["Catch 2"]),
+  "Staff (Cashier).lh": staff("Staff (Cashier)", []),
   "Player.lh": [
     { path: "", name: "Player", body: "dynamic" },
     { path: "#0//player", clips: PLAYER_CLIPS, maskedLayers: 2 },

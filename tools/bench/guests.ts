@@ -11,9 +11,9 @@ import { NPCManager } from "../../src/game/zoo/guests/NPCManager";
 import { GUEST_ZOOS } from "../../src/game/core/species/NPCZooType";
 import { bootGame } from "../../test/sim/bootGame";
 import { goal } from "./goals";
-import { sampleStats } from "./stats";
+import { allocationPerStep, machineLoad, sampleStats } from "./stats";
 import { ZooSiteDouble } from "../../test/game/core/sites/doubles";
-import { visitorsIn } from "../../test/game/zoo/guests/visitorsIn";
+import { visitorsIn } from "../../src/game/zoo/guests/visitorsIn";
 
 export interface GuestBench {
   visitors: number;
@@ -23,7 +23,11 @@ export interface GuestBench {
   medianMs: number;
   p99Ms: number;
   maxMs: number;
+  over1Ms: number;
   over2Ms: number;
+  /** Heap growth of one step, in bytes (the mean over steps without a collection). */
+  allocBytes: number;
+  load: string;
   /** Bills left on the checkout at the end: the player kept it empty. */
   checkoutStack: number;
 }
@@ -87,18 +91,33 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
     (globalThis as { gc?: () => void }).gc?.();
     const times: number[] = [];
     let walking = 0;
-    for (let i = 0; i < steps; i++) {
-      const t0 = performance.now();
-      engine.step(1000 / 60);
-      times.push(performance.now() - t0);
+    let i = 0;
+    // the park's own rhythm: a visitor sent each second, the thief brought back every ten
+    const keepFull = (): void => {
       if (i % 60 === 0) spawner.regularlyComeVisitor();
       if (i % 600 === 0) {
         walking = Math.max(walking, visitorsIn(scene).filter((v) => v.walker?.walking).length);
         if (!spawner.thiefEntity) spawner.regularlyComeThief();
       }
+      i++;
+    };
+    for (let n = 0; n < steps; n++) {
+      const t0 = performance.now();
+      engine.step(1000 / 60);
+      times.push(performance.now() - t0);
+      keepFull();
     }
+    const load = machineLoad();
+    const allocBytes = allocationPerStep(() => {
+      engine.step(1000 / 60);
+      keepFull();
+    });
     const s = sampleStats(times);
-    return { visitors: visitorsIn(scene).length, walking, thief: spawner.thiefEntity !== null, steps, medianMs: s.median, p99Ms: s.p99, maxMs: s.max, over2Ms: times.filter((t) => t > 2).length, checkoutStack: ctl.counterEntity?.stackCount ?? 0 };
+    return {
+      visitors: visitorsIn(scene).length, walking, thief: spawner.thiefEntity !== null, steps, medianMs: s.median, p99Ms: s.p99, maxMs: s.max,
+      over1Ms: times.filter((t) => t > 1).length, over2Ms: times.filter((t) => t > 2).length, allocBytes, load,
+      checkoutStack: ctl.counterEntity?.stackCount ?? 0,
+    };
   } finally {
     Object.assign(console, quiet);
   }
@@ -108,7 +127,8 @@ export function printGuestBench(r: GuestBench): void {
   const f = (n: number): string => n.toFixed(3);
   console.log(
     `guests step (level, ${r.visitors} visitors, up to ${r.walking} walking at once, a thief, the player collecting at the checkout, ${r.checkoutStack} bills left there): median ${f(r.medianMs)} ms ` +
-      `${goal("guests step median", r.medianMs < 0.3, "median < 0.3 ms")}, p99 ${f(r.p99Ms)} ms, ` +
-      `max ${f(r.maxMs)} ms (${r.over2Ms} steps over 2 ms) ${goal("guests step max", r.maxMs < 2, "no step over 2 ms")} over ${r.steps} steps`,
+      `${goal("guests step median", r.medianMs < 0.15, "median < 0.15 ms")}, p99 ${f(r.p99Ms)} ms, ` +
+      `max ${f(r.maxMs)} ms ${goal("guests step max", r.maxMs <= 2, "max <= 2 ms")} (${r.over1Ms} steps over 1 ms, ${r.over2Ms} over 2 ms) over ${r.steps} steps; ` +
+      `${(r.allocBytes / 1000).toFixed(2)} kB allocated a step ${goal("guests step allocation", r.allocBytes < 2000, "< 2 kB")}; ${r.load}`,
   );
 }

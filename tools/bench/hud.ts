@@ -5,7 +5,7 @@ import { GameModel } from "../../src/game/core/GameModel";
 import { ViewControl } from "../../src/game/core/ViewControl";
 import { ViewType } from "../../src/game/core/ViewType";
 import { GameControl } from "../../src/game/screens/hud/GameControl";
-import { freePort, launchBrowser, startPreview } from "../../test/e2e/browser";
+import { withServedBrowser } from "./servedBrowser";
 import "../../test/e2e/pageProbe";
 import { bootGame, settle } from "../../test/sim/bootGame";
 import { fixtureFiles } from "../../test/sim/fixtureLevel";
@@ -103,11 +103,9 @@ export async function benchHud(): Promise<HudBench> {
 
 /** Draw calls of the built game: the HUD as it opens, then with the confirm popup's cash offer over it. */
 export async function benchHudDraws(): Promise<HudDrawBench> {
-  const preview = await startPreview(await freePort());
-  const browser = await launchBrowser();
-  try {
+  return withServedBrowser(async (browser, url) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await page.goto(`${preview.url}?bench=popup`);
+    await page.goto(`${url}?bench=popup`);
     await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 60_000 });
     const settle = async (): Promise<void> => {
       const from = await page.evaluate(() => window.__zoo?.frame ?? 0);
@@ -121,10 +119,7 @@ export async function benchHudDraws(): Promise<HudDrawBench> {
     const figures = await page.evaluate(() => ({ popupUiDrawCalls: window.__zoo?.uiDrawCalls ?? 0, popupDrawCalls: window.__zoo?.drawCalls ?? 0 }));
     await page.screenshot({ path: "test-results/bench-popup.png" });
     return { hudUiDrawCalls, ...figures };
-  } finally {
-    await browser.close();
-    preview.stop();
-  }
+  });
 }
 
 export function printHudBench(r: HudBench): void {

@@ -67,12 +67,16 @@ export async function benchPads(): Promise<PadsBench> {
     const engine = sim.engine;
     const player = sim.registry.playerEntity!.player!;
     const nodes = allPads(sim);
-    const pads = nodes.map((n, i) => {
+    nodes.forEach((n, i) => {
       UnlockRegionEntity.setShown(n, true);
-      return UnlockRegionEntity.attach(n, i % 15, 1_000_000);
+      UnlockRegionEntity.attach(n, i % 15, 1_000_000);
     });
+    // A pad inside a part of the level not yet shown (an enclosure not bought) is not on offer: it
+    // never wakes, so it neither fills nor takes gold. The player pays on one that is.
+    const pads = nodes.filter((n) => n.isLive()).map((n) => n.getComponent(UnlockRegionEntity)!);
     GameModel.Inst.gold = 100_000_000;
     const paying = pads[0];
+    if (!paying) throw new Error("no pad on offer");
     for (let i = 0; i < 120; i++) standStep(engine, paying, player);
     const times: number[] = [];
     for (let i = 0; i < 3000; i++) {

@@ -5,9 +5,9 @@ import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import { freePort, launchBrowser, startPreview } from "../../test/e2e/browser";
 import "../../test/e2e/pageProbe";
 import { goal } from "./goals";
+import { withServedBrowser } from "./servedBrowser";
 
 export interface RenderBench {
   carry: CarryBench;
@@ -82,12 +82,10 @@ async function benchCarry(browser: Browser, url: string): Promise<CarryBench> {
 }
 
 export async function benchRender(): Promise<RenderBench> {
-  const preview = await startPreview(await freePort());
-  const browser = await launchBrowser();
-  try {
-    const carry = await benchCarry(browser, preview.url);
+  return withServedBrowser(async (browser, url) => {
+    const carry = await benchCarry(browser, url);
     const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 2 });
-    await page.goto(`${preview.url}?view=render-test&bench=overview`);
+    await page.goto(`${url}?view=render-test&bench=overview`);
     await page.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 60, undefined, { timeout: 60_000 });
     // A source text, not a function: the TypeScript loader would wrap named functions in helpers the page lacks.
     const frames = await page.evaluate<number[]>(`new Promise((resolve) => {
@@ -106,7 +104,7 @@ export async function benchRender(): Promise<RenderBench> {
     }));
     mkdirSync("test-results", { recursive: true });
     await page.screenshot({ path: "test-results/bench-overview.png" });
-    await page.goto(`${preview.url}?view=render-test&bench=animals`);
+    await page.goto(`${url}?view=render-test&bench=animals`);
     await page.waitForFunction(() => (window.__zoo?.ready ?? false) && (window.__zoo?.frame ?? 0) > 60, undefined, { timeout: 60_000 });
     const animalDrawCalls = await page.evaluate(() => window.__zoo?.drawCalls ?? 0);
     await page.screenshot({ path: "test-results/bench-animals.png" });
@@ -119,10 +117,7 @@ export async function benchRender(): Promise<RenderBench> {
       p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       bundleGzipKb: bundleGzipKb(),
     };
-  } finally {
-    await browser.close();
-    preview.stop();
-  }
+  });
 }
 
 export function printRenderBench(r: RenderBench): void {
@@ -136,6 +131,7 @@ export function printRenderBench(r: RenderBench): void {
     `render (level from above, every site shown, SwiftShader): ${r.drawCalls} draw calls ${goal("draw calls", r.drawCalls <= 80, "<= 80")}, ` +
       `${r.animalDrawCalls} with fifteen animals in view ${goal("draw calls with animals", r.animalDrawCalls < 80, "< 80")}, ` +
       `${r.triangles} triangles ${goal("triangles", r.triangles < 60000, "< 60000")}, ${r.nodes} nodes, frame median ${r.medianFrameMs.toFixed(1)} ms, ` +
-      `p95 ${r.p95FrameMs.toFixed(1)} ms; bundle scripts ${r.bundleGzipKb.toFixed(1)} kB gzipped ${goal("bundle", r.bundleGzipKb < 250, "< 250 kB")}`,
+      `p95 ${r.p95FrameMs.toFixed(1)} ms; every built script, the chunks that only some page queries fetch included, ${r.bundleGzipKb.toFixed(1)} kB gzipped ` +
+      `(what a player fetches is in the start-up figures)`,
   );
 }

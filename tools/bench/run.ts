@@ -40,12 +40,16 @@ async function main(): Promise<void> {
     const { benchSupply, printSupplyBench } = await import("./supply");
     printSupplyBench(await benchSupply());
   }
+  if (all || which.has("staff")) {
+    const { benchStaff, printStaffBench } = await import("./staff");
+    printStaffBench(await benchStaff());
+  }
   if (all || which.has("hud")) {
     const { benchHud, printHudBench } = await import("./hud");
     printHudBench(await benchHud());
   }
   // The browser figures need the production build.
-  if ((all || which.has("render") || which.has("startup") || which.has("hud") || which.has("screens")) && !existsSync("dist/index.html")) {
+  if ((all || which.has("render") || which.has("startup") || which.has("hud") || which.has("park") || which.has("screens")) && !existsSync("dist/index.html")) {
     console.log("browser figures skipped: run `npm run build` first");
     console.log(goalSummary());
     return;
@@ -54,6 +58,10 @@ async function main(): Promise<void> {
   if (all || which.has("render")) {
     const { benchRender, printRenderBench } = await import("./render");
     printRenderBench(await benchRender());
+  }
+  if (all || which.has("park")) {
+    const { benchPark, printParkBench } = await import("./park");
+    printParkBench(await benchPark());
   }
   if (all || which.has("hud")) {
     const { benchHudDraws, printHudDrawBench } = await import("./hud");

@@ -1,5 +1,32 @@
+import { cpus, loadavg } from "node:os";
+import { getHeapStatistics } from "node:v8";
+
 /** Median, 99th percentile and worst of a set of timings (the input is not changed). */
 export function sampleStats(samples: number[]): { median: number; p99: number; max: number } {
   const s = [...samples].sort((a, b) => a - b);
   return { median: s[Math.floor(s.length / 2)], p99: s[Math.floor(s.length * 0.99)], max: s[s.length - 1] };
+}
+
+/**
+ * Bytes the heap grows by in one call of `step`, the mean over `count` calls (the rate that sets
+ * how often the collector runs). A call during which the collector ran shrinks the heap and is
+ * left out: it says nothing of what was allocated.
+ */
+export function allocationPerStep(step: () => void, count = 2000): number {
+  let bytes = 0;
+  let counted = 0;
+  for (let i = 0; i < count; i++) {
+    const before = getHeapStatistics().used_heap_size;
+    step();
+    const after = getHeapStatistics().used_heap_size;
+    if (after < before) continue;
+    bytes += after - before;
+    counted++;
+  }
+  return counted > 0 ? bytes / counted : 0;
+}
+
+/** The machine's load average over the last minute and its cores, to print beside timings on a shared machine. */
+export function machineLoad(): string {
+  return `machine load ${loadavg()[0].toFixed(2)} on ${cpus().length} cores`;
 }

@@ -79,9 +79,9 @@ export class Animator extends Component {
     const now = Engine.current?.now ?? this.lastNow;
     const delta = (now - this.lastNow) * this.speed;
     this.lastNow = now;
-    this.layers.forEach((layer, i) => {
-      if (this.isLayerEvaluated(i)) layer.advance(delta);
-    });
+    // A plain loop: a callback per animator per frame was garbage the collector had to clear.
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) if (this.isLayerEvaluated(i)) layers[i].advance(delta);
   }
 
   private complain(message: string): void {

@@ -1,5 +1,6 @@
 import type { Engine } from "../core/Engine";
-import type { Loader } from "../loader/Loader";
+import { Loader } from "../loader/Loader";
+import { Scene3D } from "../scene/Scene3D";
 import { CanvasTextMeasurer } from "../render/CanvasTextMeasurer";
 import { ThreeRenderer } from "../render/ThreeRenderer";
 import { BrowserDriver } from "./BrowserDriver";
@@ -59,6 +60,10 @@ export class BrowserRuntime {
     this.canvas.width = Math.floor(Math.max(1, width) * pixelRatio);
     this.canvas.height = Math.floor(Math.max(1, height) * pixelRatio);
     this.renderer = new ThreeRenderer({ canvas: this.canvas, engine, loader });
+    // A scene file just parsed (the level, while the rest of the start loads) is readied ahead of its first frame.
+    loader.on(Loader.PARSED, this, (_type: unknown, _url: unknown, data: unknown) => {
+      if (data instanceof Scene3D) this.renderer.warmUp(data);
+    });
     this.audio = options.audio ?? WebAudioBackend.forEngine(engine);
     this.input = new PointerInput(this.canvas, engine.stage);
     this.input.onFirstPress = () => this.audio.unlock();
@@ -89,6 +94,7 @@ export class BrowserRuntime {
   }
 
   destroy(): void {
+    this.engine.loader.offAllCaller(this);
     this.driver.stop();
     window.removeEventListener("resize", this.onResize);
     this.input.destroy();

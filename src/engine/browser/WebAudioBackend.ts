@@ -46,9 +46,13 @@ export class WebAudioBackend implements AudioBackend {
     }
   }
 
-  /** A back end that reads its sounds through the engine's loader; its context comes when first needed. */
+  /**
+   * A back end that reads its sounds through the engine's loader; its context comes when first
+   * needed. A sound that cannot be had is no script fault: it is logged once on the console, not
+   * put before the player, and the game plays on without it.
+   */
   static forEngine(engine: Engine): WebAudioBackend {
-    return new WebAudioBackend(() => new AudioContext(), engine.loader, (e, where) => engine.reportError(e, where));
+    return new WebAudioBackend(() => new AudioContext(), engine.loader, (e, where) => console.warn(`[${where}]`, e));
   }
 
   /** The context's state; "suspended" while there is none yet, as a fresh one would be. */

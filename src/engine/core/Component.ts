@@ -1,5 +1,6 @@
 import type { ComponentHost } from "./ComponentHost";
 import { Engine } from "./Engine";
+import { FrameHooks } from "./FrameHooks";
 
 /** Which late-update pass a component belongs to: the 3D pass runs before the 2D one. */
 export type ComponentLayer = "3d" | "2d";
@@ -25,6 +26,8 @@ export class Component {
   _started = false;
   _running = false;
   _destroyed = false;
+  /** @internal the per-frame hooks this component fills in, read when it starts running */
+  _frameHooks = 0;
 
   get enabled(): boolean { return this._enabled; }
   set enabled(value: boolean) {
@@ -33,6 +36,14 @@ export class Component {
     Engine.current?.scripts.refresh(this);
   }
   get destroyed(): boolean { return this._destroyed; }
+
+  /** @internal Which per-frame hooks are more than the empty ones here, so those are not called each frame. */
+  readFrameHooks(): number {
+    const base = Component.prototype;
+    return (this.onStart !== base.onStart ? FrameHooks.START : 0)
+      | (this.onUpdate !== base.onUpdate ? FrameHooks.UPDATE : 0)
+      | (this.onLateUpdate !== base.onLateUpdate ? FrameHooks.LATE_UPDATE : 0);
+  }
 
   onAwake(): void {}
   onEnable(): void {}

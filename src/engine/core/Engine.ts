@@ -54,6 +54,11 @@ export class Engine {
   readonly classes = new ClassRegistry();
   /** Walkable-mesh zones and path queries; a fresh engine starts with none registered. */
   readonly nav = new NavMeshPathFinder();
+  /**
+   * Whether the renderer checks each shader program it links for errors, which waits on the GPU
+   * for every program; the game switches it off once its shader warm-up starts.
+   */
+  shaderChecks = true;
 
   private _now = 0;
   private _frame = 0;

@@ -1,4 +1,5 @@
 import type { Component } from "./Component";
+import { FrameHooks } from "./FrameHooks";
 import type { ComponentHost } from "./ComponentHost";
 
 const LAYERS = ["3d", "2d"] as const;
@@ -37,6 +38,7 @@ export class ScriptSystem {
     const want = live && c.enabled && c._awoken;
     if (want && !c._running) {
       c._running = true;
+      c._frameHooks = c.readFrameHooks();
       this.running.push(c);
       this.call(c, "onEnable");
     } else if (!want && c._running) {
@@ -66,12 +68,13 @@ export class ScriptSystem {
       for (let i = 0; i < count; i++) {
         const c = list[i]!;
         if (!c._running) continue;
+        // The empty hooks of the base class are not called: most components have no per-frame work.
         if (!c._started) {
           c._started = true;
-          this.call(c, "onStart");
+          if (c._frameHooks & FrameHooks.START) this.call(c, "onStart");
           if (!c._running) continue;
         }
-        this.call(c, "onUpdate");
+        if (c._frameHooks & FrameHooks.UPDATE) this.call(c, "onUpdate");
       }
     } finally {
       if (!nested) this.releaseSnapshot(count);
@@ -86,7 +89,7 @@ export class ScriptSystem {
       for (const layer of LAYERS) {
         for (let i = 0; i < count; i++) {
           const c = list[i]!;
-          if (c._running && c._started && c.layer === layer) this.call(c, "onLateUpdate");
+          if (c._running && c._started && (c._frameHooks & FrameHooks.LATE_UPDATE) !== 0 && c.layer === layer) this.call(c, "onLateUpdate");
         }
       }
     } finally {

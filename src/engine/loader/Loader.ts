@@ -34,6 +34,8 @@ interface Flight {
  */
 export class Loader extends EventDispatcher {
   static readonly IDLE = "idle";
+  /** Fired with (type, url, content) for each freshly parsed file, after the game's postParse: the engine's own watchers (the renderer's warm-up). */
+  static readonly PARSED = "parsed";
 
   /** Installed by the game: the configuration archive's entries, by formatted url. */
   lookup: LoaderLookup | null = null;
@@ -163,6 +165,7 @@ export class Loader extends EventDispatcher {
       if (!parser) throw new Error(`no parser for type ${type}`);
       let data: unknown = await parser(source, key, type);
       if (this.postParse) data = this.postParse(type, key, data);
+      this.event(Loader.PARSED, [type, key, data]);
       return { ok: true, data };
     } catch (error) {
       return this.failure(key, error);

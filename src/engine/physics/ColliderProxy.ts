@@ -1,3 +1,4 @@
+import type { ColliderShape, Vec3 } from "../scene/SceneFormat";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import type { Rigidbody3D } from "./Rigidbody3D";
 import type { BodyRecord } from "./BodyRecord";
@@ -17,6 +18,10 @@ export class ColliderProxy {
   trigger = false;
   group = 0;
   mask = 0;
+  /** What the footprint was last built from: the node's world matrix version, the shape and centre objects. */
+  private builtVersion = -1;
+  private builtShape: ColliderShape | null = null;
+  private builtCenter: Vec3 | null = null;
 
   constructor(
     readonly collider: PhysicsCollider,
@@ -24,8 +29,13 @@ export class ColliderProxy {
     readonly serial: number,
   ) {}
 
-  /** Reads the collider, its body and its node's world matrix (which the caller brings up to date). */
-  refresh(): void {
+  /**
+   * Reads the collider, its body and its node's world matrix, which the caller brings up to date
+   * and whose version it passes. The footprint is built again only when that version, the
+   * collider's shape or centre object changed, or a move translated it: a collider that neither
+   * moved nor changed costs a few comparisons. (A shape or centre is changed by giving a new one.)
+   */
+  refresh(worldVersion: number): void {
     const body = this.body;
     this.active = body === null || this.record !== null;
     if (!this.active) return;
@@ -35,6 +45,10 @@ export class ColliderProxy {
     this.group = body ? body.group : c.group;
     this.mask = body ? body.mask : c.mask;
     this.isStatic = body === null || body.type === "static";
+    if (worldVersion === this.builtVersion && c.shape === this.builtShape && c.center === this.builtCenter && !this.shape.translated) return;
     this.shape.update(this.node.matrixWorld, c.shape, c.center);
+    this.builtVersion = worldVersion;
+    this.builtShape = c.shape;
+    this.builtCenter = c.center;
   }
 }

@@ -4,9 +4,6 @@ import type { PhysicsNode } from "./PhysicsNode";
 
 type TriggerHook = "onTriggerEnter" | "onTriggerStay" | "onTriggerExit";
 
-/** Node ids below this fit two to a safe integer key. */
-const ID_SPAN = 2 ** 26;
-
 class Contact {
   seen = 0;
   entered = false;
@@ -15,7 +12,9 @@ class Contact {
   constructor(
     readonly a: PhysicsNode,
     readonly b: PhysicsNode,
-    readonly key: number,
+    /** the lower and higher node id of the pair */
+    readonly lo: number,
+    readonly hi: number,
   ) {}
 }
 
@@ -26,7 +25,9 @@ class Contact {
  * both nodes. Deliveries work on a snapshot, and a pair dropped by a callback gets nothing more.
  */
 export class ContactTracker {
-  private readonly byKey = new Map<number, Contact>();
+  // By the pair's lower, then higher node id: small integers, where one key made of both would
+  // be a float that every lookup had to box.
+  private readonly byPair = new Map<number, Map<number, Contact>>();
   private readonly list: Contact[] = [];
   // Reused each step and emptied by overwriting, never by `length = 0`, which would drop their
   // storage and grow it again on the next step.
@@ -38,13 +39,14 @@ export class ContactTracker {
 
   /** Marks a and b as overlapping in this step; a is the side that hears first. */
   touch(a: PhysicsNode, b: PhysicsNode, step: number): void {
-    const lo = Math.min(a.id, b.id);
-    const hi = Math.max(a.id, b.id);
-    const key = lo * ID_SPAN + hi;
-    let c = this.byKey.get(key);
+    const lo = a.id < b.id ? a.id : b.id;
+    const hi = a.id < b.id ? b.id : a.id;
+    let row = this.byPair.get(lo);
+    if (!row) this.byPair.set(lo, (row = new Map()));
+    let c = row.get(hi);
     if (!c) {
-      c = new Contact(a, b, key);
-      this.byKey.set(key, c);
+      c = new Contact(a, b, lo, hi);
+      row.set(hi, c);
       this.list.push(c);
     }
     c.seen = step;
@@ -97,7 +99,9 @@ export class ContactTracker {
 
   private remove(c: Contact, index: number): void {
     c.alive = false;
-    this.byKey.delete(c.key);
+    const row = this.byPair.get(c.lo);
+    row?.delete(c.hi);
+    if (row?.size === 0) this.byPair.delete(c.lo);
     if (index >= 0) this.list.splice(index, 1);
   }
 }

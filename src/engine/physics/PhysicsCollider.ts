@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { Engine } from "../core/Engine";
 import { GROUP_ALL, GROUP_DEFAULT, type ColliderShape, type Vec3 } from "../scene/SceneFormat";
-import { isPhysicsNode } from "./PhysicsNode";
+import { Node3D } from "../scene/Node3D";
 import { Rigidbody3D } from "./Rigidbody3D";
 
 /**
@@ -9,7 +9,8 @@ import { Rigidbody3D } from "./Rigidbody3D";
  * It takes part in physics while it runs (enabled on a live node) and, when its node has a body,
  * while that body runs too. A trigger reports contacts and never blocks.
  * On a node with a body, the body's `group` and `mask` are used instead of these.
- * Shape, centre, trigger flag, group and mask may change at any time; each step reads them.
+ * Shape, centre, trigger flag, group and mask may change at any time; each step reads them (a new
+ * shape or centre is given as a new object, not by changing the numbers of the one in place).
  */
 export class PhysicsCollider extends Component {
   shape: ColliderShape = { shape: "box", size: [1, 1, 1] };
@@ -27,7 +28,7 @@ export class PhysicsCollider extends Component {
   override onEnable(): void {
     const world = Engine.current?.physics;
     if (!world) return;
-    if (!isPhysicsNode(this.owner)) {
+    if (!(this.owner instanceof Node3D)) {
       Engine.current?.reportError(new Error("a collider needs a 3D node"), `PhysicsCollider on "${this.owner.name}"`);
       return;
     }

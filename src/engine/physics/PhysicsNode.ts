@@ -1,12 +1,8 @@
-import { Object3D } from "three";
-import type { ComponentHost } from "../core/ComponentHost";
+import type { Object3D } from "three";
+import type { Node3D } from "../scene/Node3D";
 
-/** What physics needs of a node: a three.js transform that carries script components. */
-export type PhysicsNode = Object3D & ComponentHost;
-
-export function isPhysicsNode(host: ComponentHost | undefined): host is PhysicsNode {
-  return host instanceof Object3D;
-}
+/** What physics works on: scene nodes, whose world matrices are composed again only when they move. */
+export type PhysicsNode = Node3D;
 
 /** True when the two nodes are one, or one lies below the other: such pairs never touch. */
 export function sameTree(a: Object3D, b: Object3D): boolean {

@@ -1,4 +1,3 @@
-import type { Object3D } from "three";
 import type { Engine } from "../core/Engine";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import type { Rigidbody3D } from "./Rigidbody3D";
@@ -8,6 +7,7 @@ import { ContactTracker } from "./ContactTracker";
 import { BodyMover } from "./BodyMover";
 import { PlanarContact } from "./PlanarContact";
 import { sameTree, type PhysicsNode } from "./PhysicsNode";
+import { WorldMatrixState } from "../scene/WorldMatrixState";
 
 /**
  * The planar physics world: the level is flat, so shapes live on the x/z plane with a height range.
@@ -35,8 +35,6 @@ export class PhysicsWorld {
   private readonly contacts = new ContactTracker();
   private readonly narrow = new PlanarContact();
   private readonly mover = new BodyMover();
-  /** The step in which each node's world matrix was last brought up to date. */
-  private readonly matrixStep = new WeakMap<Object3D, number>();
   private serial = 0;
   private stepCount = 0;
 
@@ -115,25 +113,15 @@ export class PhysicsWorld {
     if (record) record.proxies.push(proxy);
   }
 
+  // A scene node's world matrix is composed again only when it or an ancestor moved, and a
+  // collider whose matrix and shape are as last step keeps its footprint.
   private refresh(): void {
+    const pass = WorldMatrixState.nextPass();
     for (let i = 0; i < this.sorted.length; i++) {
       const p = this.sorted[i];
-      if (p.body === null || p.record !== null) this.updateWorldMatrix(p.node);
-      p.refresh();
+      p.refresh(p.body === null || p.record !== null ? p.node.worldMatrixVersion(pass) : -1);
     }
     this.sortByLeftEdge();
-  }
-
-  /** three's updateWorldMatrix(true, false), but each shared ancestor only once per step. */
-  private updateWorldMatrix(node: Object3D): void {
-    const parent = node.parent;
-    if (parent && this.matrixStep.get(parent) !== this.stepCount) this.updateWorldMatrix(parent);
-    if (node.matrixAutoUpdate) node.updateMatrix();
-    if (node.matrixWorldAutoUpdate) {
-      if (parent) node.matrixWorld.multiplyMatrices(parent.matrixWorld, node.matrix);
-      else node.matrixWorld.copy(node.matrix);
-    }
-    this.matrixStep.set(node, this.stepCount);
   }
 
   /** Insertion sort: the order barely changes between steps. */

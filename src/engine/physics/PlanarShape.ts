@@ -9,8 +9,8 @@ function size(v: number): number {
 /**
  * A collider's footprint on the ground plane (x/z) plus its height range, in world units.
  * Boxes become oriented rectangles from their node's world yaw and scale (boxes are taken upright);
- * spheres and capsules become circles. Rebuilt from the node each step, translated in place while
- * a body moves, so stepping allocates nothing.
+ * spheres and capsules become circles. Rebuilt from the node when it or its collider changed,
+ * translated in place while a body moves, so stepping allocates nothing.
  */
 export class PlanarShape {
   isBox = false;
@@ -31,8 +31,11 @@ export class PlanarShape {
   maxX = 0;
   minZ = 0;
   maxZ = 0;
+  /** Moved by `translate` since it was last built from its node. */
+  translated = false;
 
   update(m: Matrix4, shape: ColliderShape, center: Vec3 | undefined): void {
+    this.translated = false;
     const e = m.elements;
     const x = center ? center[0] : 0;
     const y = center ? center[1] : 0;
@@ -66,6 +69,7 @@ export class PlanarShape {
   }
 
   translate(dx: number, dy: number, dz: number): void {
+    this.translated = true;
     this.cx += dx;
     this.cz += dz;
     this.minX += dx;

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { Engine } from "../core/Engine";
 import { GROUP_ALL, GROUP_DEFAULT } from "../scene/SceneFormat";
-import { isPhysicsNode } from "./PhysicsNode";
+import { Node3D } from "../scene/Node3D";
 
 export interface PhysicsVector {
   x: number;
@@ -34,7 +34,7 @@ export class Rigidbody3D extends Component {
   override onEnable(): void {
     const engine = Engine.current;
     if (!engine) return;
-    if (!isPhysicsNode(this.owner)) {
+    if (!(this.owner instanceof Node3D)) {
       engine.reportError(new Error("a body needs a 3D node"), `Rigidbody3D on "${this.owner.name}"`);
       return;
     }

@@ -67,7 +67,15 @@ export class MaterialStore {
     return e.material;
   }
 
+  /** The material a key names now, without making one or counting a use; null when it was freed. */
+  current(key: string): THREE.Material | null {
+    return this.entries.get(key)?.material ?? null;
+  }
+
   get size(): number { return this.entries.size; }
+
+  /** Grows whenever a texture arrives: look keys made before may name a material that has changed since. */
+  get generation(): number { return this.textures.generation; }
 
   /** Frees materials nobody drew for a while. */
   endFrame(): void {

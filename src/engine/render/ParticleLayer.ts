@@ -56,9 +56,14 @@ export class ParticleLayer {
   end(): number {
     this.mesh.count = this.count;
     this.mesh.visible = this.count > 0;
+    // Particles move every frame; only the slots in use go up, not the whole capacity.
     if (this.count > 0) {
+      this.mesh.instanceMatrix.addUpdateRange(0, this.count * 16);
       this.mesh.instanceMatrix.needsUpdate = true;
-      if (this.mesh.instanceColor) this.mesh.instanceColor.needsUpdate = true;
+      if (this.mesh.instanceColor) {
+        this.mesh.instanceColor.addUpdateRange(0, this.count * 3);
+        this.mesh.instanceColor.needsUpdate = true;
+      }
     }
     return this.count;
   }

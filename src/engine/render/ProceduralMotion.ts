@@ -1,5 +1,6 @@
 import * as THREE from "three";
-import { Animator } from "../anim/Animator";
+import type { Animator } from "../anim/Animator";
+import type { AnimatorLayer } from "../anim/AnimatorLayer";
 import type { AnimationClipData } from "../scene/SceneFormat";
 import { Node3D } from "../scene/Node3D";
 
@@ -14,6 +15,7 @@ const TAU = Math.PI * 2;
  */
 export class ProceduralMotion {
   private readonly offsets = new Map<Node3D, THREE.Matrix4>();
+  private readonly targets = new WeakMap<AnimatorLayer, { node: Node3D; mask: readonly string[]; stamp: number; targets: Node3D[] }>();
   private readonly pool: THREE.Matrix4[] = [];
   private used = 0;
   private readonly euler = new THREE.Euler();
@@ -27,25 +29,38 @@ export class ProceduralMotion {
     this.used = 0;
   }
 
-  /** Records the offsets for the nodes an animator moves this frame. */
-  collect(node: Node3D): void {
-    const animator = node.getComponent(Animator);
-    if (!animator) return;
-    animator.layers.forEach((layer, i) => {
+  /** Records the offsets for the nodes the node's animator moves this frame. */
+  collect(node: Node3D, animator: Animator): void {
+    const layers = animator.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const layer = layers[i];
       const clip = layer.current;
-      if (!clip || !animator.isLayerEvaluated(i)) return;
+      if (!clip || !animator.isLayerEvaluated(i)) continue;
       const motion: Motion = clip.motion;
-      if (motion === "none") return;
-      const targets = layer.mask.length === 0
-        ? node.children.filter((c): c is Node3D => c instanceof Node3D)
-        : layer.mask.map((name) => node.findByNameBFS(name)).filter((c): c is Node3D => c !== null);
-      targets.forEach((target, index) => {
+      if (motion === "none") continue;
+      const targets = this.targetsOf(node, layer);
+      for (let index = 0; index < targets.length; index++) {
+        const target = targets[index];
         const m = this.take();
         ProceduralMotion.compose(motion, layer.normalizedTime, index, m, this.euler, this.quat, this.pos, this.one);
         const prior = this.offsets.get(target);
         this.offsets.set(target, prior ? prior.multiply(m) : m);
-      });
-    });
+      }
+    }
+  }
+
+  /**
+   * The nodes a layer moves: those its mask names (found breadth-first), or every direct child.
+   * Looked up again only when the mask or something below the node changed.
+   */
+  private targetsOf(node: Node3D, layer: AnimatorLayer): readonly Node3D[] {
+    const known = this.targets.get(layer);
+    if (known && known.node === node && known.mask === layer.mask && known.stamp === node.changedAt) return known.targets;
+    const targets = layer.mask.length === 0
+      ? node.children.filter((c): c is Node3D => c instanceof Node3D)
+      : layer.mask.map((name) => node.findByNameBFS(name)).filter((c): c is Node3D => c !== null);
+    this.targets.set(layer, { node, mask: layer.mask, stamp: node.changedAt, targets });
+    return targets;
   }
 
   offsetOf(node: Node3D): THREE.Matrix4 | null {

@@ -8,7 +8,37 @@ export interface StageSize {
 
 const DEFAULT_CAMERA = { fov: 60, near: 0.3, far: 500 } as const;
 
-const scratchCamera = new THREE.PerspectiveCamera();
+/**
+ * The camera of the last projection, synced again only when its node moved (by the node's world
+ * matrix version), its camera data changed or the stage's aspect did: every bubble of a frame
+ * projects through one camera, and the camera moves at most once a step.
+ */
+class SyncedCamera {
+  readonly camera = new THREE.PerspectiveCamera();
+  // The node's id, not the node: a held node would keep a finished game's level alive.
+  private nodeId = -1;
+  private version = -1;
+  private readonly data = { fov: NaN, near: NaN, far: NaN, width: NaN, height: NaN };
+
+  of(node: Node3D, stage: StageSize): THREE.PerspectiveCamera {
+    const version = node.worldMatrixVersion();
+    const c = node.cameraData ?? DEFAULT_CAMERA;
+    const d = this.data;
+    if (node.id === this.nodeId && version === this.version && c.fov === d.fov && c.near === d.near && c.far === d.far
+      && stage.width === d.width && stage.height === d.height) return this.camera;
+    syncCamera(this.camera, node, stage);
+    this.nodeId = node.id;
+    this.version = version;
+    d.fov = c.fov;
+    d.near = c.near;
+    d.far = c.far;
+    d.width = stage.width;
+    d.height = stage.height;
+    return this.camera;
+  }
+}
+
+const projectionCamera = new SyncedCamera();
 const scratchPoint = new THREE.Vector3();
 
 /**
@@ -43,9 +73,7 @@ export function worldToStage(
   stage: StageSize,
   out: { x: number; y: number } = { x: 0, y: 0 },
 ): { x: number; y: number } {
-  // One scratch camera and vector for every call: a bubble projects every frame, and a fresh
-  // camera each time was most of the cost of twenty bubbles.
-  const camera = syncCamera(scratchCamera, cameraNode, stage);
+  const camera = projectionCamera.of(cameraNode, stage);
   const p = scratchPoint.set(point.x, point.y, point.z).project(camera);
   out.x = ((p.x + 1) / 2) * stage.width;
   out.y = ((1 - p.y) / 2) * stage.height;

@@ -1,7 +1,9 @@
 import * as THREE from "three";
 import { Animator } from "../anim/Animator";
+import type { Material } from "../scene/Material";
 import { Node3D } from "../scene/Node3D";
 import type { Scene3D } from "../scene/Scene3D";
+import { SceneChangeClock } from "../scene/SceneChangeClock";
 import { GeometryCache } from "./GeometryCache";
 import { InstanceBatch } from "./InstanceBatch";
 import type { MaterialStore } from "./MaterialStore";
@@ -10,20 +12,39 @@ import { ProceduralMotion } from "./ProceduralMotion";
 import { syncCamera, type StageSize } from "./Projection";
 import { StaticMerger } from "./StaticMerger";
 
-/** Frames a moved site must stay put before its scenery is merged again. */
+/** Frames a static node must keep its place before its scenery is merged again. */
 const SETTLE_FRAMES = 30;
 /** Frames an unused instance batch or merged mesh is kept before it is freed. */
 const KEEP_FRAMES = 120;
 
-interface SiteState {
-  matrix: THREE.Matrix4;
-  still: number;
+/** One drawn copy recorded for a still subtree, replayed while the subtree stays as it was. */
+interface CopyOp {
+  readonly node: Node3D;
+  readonly source: Material;
+  readonly version: number;
+  readonly batch: InstanceBatch | null;
+  /** the material store entry the copy draws with: its look key, or the shared tint's */
+  readonly useKey: string;
+  readonly tinted: boolean;
+  readonly color: THREE.Color | null;
+  /** merged scenery: the three material and its look key */
+  readonly material: THREE.Material;
+  readonly key: string;
+  readonly world: THREE.Matrix4;
 }
 
-interface Seen {
-  node: Node3D;
-  world: THREE.Matrix4;
-  material: THREE.Material;
+/** What a still subtree drew, and what it must still match to be drawn so again without a walk. */
+interface SubtreeRecord {
+  readonly copies: readonly CopyOp[];
+  readonly nodes: number;
+  /** the change generation of the frame it was recorded in: stamps from it on are later changes */
+  readonly madeAt: number;
+  /** the subtree root's world matrix when recorded */
+  readonly world: THREE.Matrix4;
+  /** the texture generation its look keys were made in */
+  readonly generation: number;
+  /** the first frame at which one of its static nodes settles and should merge */
+  readonly settlesAt: number;
 }
 
 interface MergedGroup {
@@ -32,37 +53,50 @@ interface MergedGroup {
 }
 
 /**
- * The three.js picture of one Scene3D, rebuilt from the node tree every frame:
- * - scenery marked static (props.static) of settled sites is merged by material into one mesh
- *   per material, rebuilt only when what is visible of it changes;
+ * The three.js picture of one Scene3D, kept up to date from the node tree each frame:
+ * - scenery marked static (props.static) that has kept its place a while is merged by material
+ *   into one mesh per material, rebuilt only when what is visible of it changes;
  * - every other mesh is drawn through instanced batches keyed by geometry and material;
  * - lights, the camera and particles follow their nodes; animators add procedural motion.
- * Inactive nodes and their subtrees are not drawn.
+ * A subtree in which nothing changed since the last frame (by the nodes' change stamps) and
+ * whose place is the same is not walked again: what it drew last frame is drawn again as
+ * recorded. Inactive nodes and their subtrees are not drawn.
  */
 export class SceneMirror {
   readonly scene = new THREE.Scene();
   readonly camera = new THREE.PerspectiveCamera();
   cameraNode: Node3D | null = null;
+  /** 3D nodes drawn this frame, walked or replayed */
   nodeCount = 0;
+  /** nodes walked this frame (the rest were replayed from their still subtrees) */
+  visitedCount = 0;
 
   private readonly motion = new ProceduralMotion();
   private readonly batches = new Map<string, InstanceBatch>();
   private readonly colors = new Map<string, THREE.Color>();
   private readonly merged = new Map<string, MergedGroup>();
-  private readonly sites = new Map<Node3D, SiteState>();
-  /** Groups inside sites (a built part that pops in, a building that rises), tracked like sites. */
-  private readonly parts = new Map<Node3D, SiteState & { seen: number }>();
+  /** the strict-depth copy of a merged mesh's material, while it is drawn after the rest */
+  private readonly groundMaterials = new WeakMap<THREE.Mesh, { plain: THREE.Material; strict: THREE.Material }>();
   private readonly lights = new Map<Node3D, { light: THREE.Light; seen: number; kind: string }>();
   private readonly particles: ParticleLayer;
   private readonly matrices: THREE.Matrix4[] = [];
   private usedMatrices = 0;
-  private seenStatic = new Map<string, Seen[]>();
+  /** the copies still subtrees drew this frame, in drawing order */
+  private readonly copies: CopyOp[] = [];
+  private readonly records = new WeakMap<Node3D, SubtreeRecord>();
+  /** per static node: its last world matrix and the frame it last moved in */
+  private readonly placed = new WeakMap<Node3D, { world: THREE.Matrix4; movedAt: number }>();
+  private seenStatic = new Map<string, CopyOp[]>();
   private particleNodes: { node: Node3D; world: THREE.Matrix4 }[] = [];
   private frame = 0;
+  /** the change generation taken at this frame's sync: stamps from it on are later changes */
+  private syncedAt = 0;
   private readonly v = new THREE.Vector3();
   private readonly v2 = new THREE.Vector3();
   private readonly q = new THREE.Quaternion();
   private readonly s = new THREE.Vector3();
+  private readonly view = new THREE.Frustum();
+  private readonly viewProjection = new THREE.Matrix4();
 
   constructor(
     readonly source: Scene3D,
@@ -73,14 +107,20 @@ export class SceneMirror {
     this.particles = new ParticleLayer(this.scene);
   }
 
-  /** Brings the picture up to date; false when the scene has no live camera to look through. */
-  sync(now: number, stage: StageSize): boolean {
+  /**
+   * Brings the picture up to date; false when the scene has no live camera to look through.
+   * With `cull`, copies the camera cannot see are left out of their batches' draws.
+   */
+  sync(now: number, stage: StageSize, cull = true): boolean {
     this.frame++;
+    this.syncedAt = SceneChangeClock.advance();
     this.nodeCount = 0;
+    this.visitedCount = 0;
     this.usedMatrices = 0;
     this.cameraNode = null;
-    this.seenStatic = new Map();
-    this.particleNodes = [];
+    for (const list of this.seenStatic.values()) list.length = 0;
+    this.copies.length = 0;
+    this.particleNodes.length = 0;
     this.motion.begin();
     for (const b of this.batches.values()) b.begin();
 
@@ -88,19 +128,24 @@ export class SceneMirror {
     if (root.active) {
       root.updateMatrix();
       const world = this.take().copy(root.matrix);
-      this.visit(root, world, null, false);
+      this.visit(root, world, false);
+    }
+    // The camera first: batches leave out the copies it cannot see.
+    let view: THREE.Frustum | null = null;
+    if (this.cameraNode) {
+      syncCamera(this.camera, this.cameraNode, stage);
+      if (cull) view = this.view.setFromProjectionMatrix(this.viewProjection.multiplyMatrices(this.camera.projectionMatrix, this.camera.matrixWorldInverse));
     }
     for (const [key, b] of this.batches) {
-      b.end();
+      b.end(view);
       if (b.idleFrames > KEEP_FRAMES) {
         b.dispose();
         this.batches.delete(key);
       }
     }
     this.updateMerged(root);
-    this.prunePartsSeldom();
+    this.orderOpaque();
     this.updateLights();
-    if (this.cameraNode) syncCamera(this.camera, this.cameraNode, stage);
     this.particles.begin();
     for (const p of this.particleNodes) {
       const emitter = p.node.particles;
@@ -117,10 +162,7 @@ export class SceneMirror {
   dispose(): void {
     for (const b of this.batches.values()) b.dispose();
     this.batches.clear();
-    for (const g of this.merged.values()) {
-      g.mesh.geometry.dispose();
-      this.scene.remove(g.mesh);
-    }
+    for (const g of this.merged.values()) this.dropMerged(g);
     this.merged.clear();
     for (const l of this.lights.values()) {
       this.scene.remove(l.light);
@@ -130,84 +172,140 @@ export class SceneMirror {
     this.particles.dispose();
   }
 
-  private visit(node: Node3D, world: THREE.Matrix4, site: Node3D | null, moving: boolean): void {
+  /**
+   * Draws a node and walks its children; returns whether the subtree may be recorded for replay
+   * (nothing in it is animated, lit, looked through or emitting).
+   */
+  private visit(node: Node3D, world: THREE.Matrix4, moving: boolean): boolean {
     this.nodeCount++;
-    this.motion.collect(node);
-    if (node.mesh && node.material) {
-      const key = this.materials.keyOf(node.material);
-      const material = this.materials.get(key, node.material);
-      if (site && !moving && node.props.static === true && this.sites.get(site)?.still === SETTLE_FRAMES) {
-        let list = this.seenStatic.get(key);
-        if (!list) this.seenStatic.set(key, (list = []));
-        list.push({ node, world, material });
-      } else {
-        // plain colours share one white material per geometry, tinted per copy: one draw for all
-        const tintKey = this.materials.tintKeyOf(node.material);
-        if (tintKey) this.batchFor(node, tintKey, this.materials.getTint(tintKey, node.material), true).add(world, this.colorOf(node.material.color));
-        else this.batchFor(node, key, material).add(world);
-      }
-    }
+    this.visitedCount++;
+    const animator = node.getComponent(Animator);
+    if (animator) this.motion.collect(node, animator);
+    let still = !moving && !animator && !node.lightData && !node.cameraData && !node.particles;
+    const mesh = node.mesh;
+    const material = node.material;
+    if (mesh && material) this.draw(node, mesh, material, world, moving, still);
     if (node.lightData) this.seeLight(node, world);
     if (node.cameraData && (!this.cameraNode || (node.name === "Camera" && this.cameraNode.name !== "Camera"))) {
       this.cameraNode = node;
     }
     if (node.particles && node.particles.particleCount > 0) this.particleNodes.push({ node, world });
-    const animated = moving || node.getComponent(Animator) !== null;
+    const animated = moving || animator !== null;
     for (const child of node.children) {
       if (!(child instanceof Node3D) || !child.active || child.destroyed) continue;
       if (child.matrixAutoUpdate) child.updateMatrix();
       const childWorld = this.take().multiplyMatrices(world, child.matrix);
       const offset = this.motion.offsetOf(child);
       if (offset) childWorld.multiply(offset);
-      let childSite = site;
-      let settling = false;
-      if (node === this.source) {
-        childSite = child;
-        this.trackSite(child, childWorld);
-      } else if (child.children.length > 0) {
-        settling = this.partSettling(child);
-      }
-      this.visit(child, childWorld, childSite, animated || offset !== null || settling);
+      const childMoving = animated || offset !== null;
+      if (!childMoving && this.replay(child, childWorld)) continue;
+      const start = this.copies.length;
+      const nodes = this.nodeCount;
+      const childStill = this.visit(child, childWorld, childMoving);
+      if (childStill) this.record(child, childWorld, start, nodes);
+      still &&= childStill;
     }
+    return still;
+  }
+
+  /** Draws one mesh node: merged scenery once it has kept its place, else a copy in an instanced batch. */
+  private draw(node: Node3D, mesh: NonNullable<Node3D["mesh"]>, material: Material, world: THREE.Matrix4, moving: boolean, still: boolean): void {
+    const key = this.materials.keyOf(material);
+    const three = this.materials.get(key, material);
+    if (!moving && node.props.static === true && this.settled(node, world)) {
+      this.copy(still, { node, source: material, version: material.version, batch: null, useKey: key, tinted: false, color: null, material: three, key, world });
+      return;
+    }
+    // plain colours share one white material per geometry, tinted per copy: one draw for all
+    const tintKey = this.materials.tintKeyOf(material);
+    const color = tintKey ? this.colorOf(material.color) : null;
+    const batch = tintKey
+      ? this.batchFor(mesh, tintKey, this.materials.getTint(tintKey, material), true)
+      : this.batchFor(mesh, key, three);
+    if (!still) {
+      batch.add(world, color);
+      return;
+    }
+    this.copy(true, { node, source: material, version: material.version, batch, useKey: tintKey ?? key, tinted: tintKey !== null, color, material: three, key, world });
+  }
+
+  /** Applies a copy, and keeps it in the frame's list when its subtree may be replayed (with its own matrix). */
+  private copy(keep: boolean, op: CopyOp): void {
+    const kept = keep ? { ...op, world: op.world.clone() } : op;
+    if (keep) this.copies.push(kept);
+    this.apply(kept);
+  }
+
+  private apply(op: CopyOp): void {
+    if (op.batch) {
+      op.batch.add(op.world, op.color);
+      return;
+    }
+    let list = this.seenStatic.get(op.key);
+    if (!list) this.seenStatic.set(op.key, (list = []));
+    list.push(op);
+  }
+
+  /** Remembers what a still subtree drew this frame, for replay while it stays as it is. */
+  private record(node: Node3D, world: THREE.Matrix4, start: number, nodesBefore: number): void {
+    const copies = this.copies.slice(start);
+    let settlesAt = Infinity;
+    for (const op of copies) {
+      if (!op.batch || op.node.props.static !== true) continue;
+      const at = (this.placed.get(op.node)?.movedAt ?? -Infinity) + SETTLE_FRAMES;
+      if (at < settlesAt) settlesAt = at;
+    }
+    this.records.set(node, {
+      copies, nodes: this.nodeCount - nodesBefore, madeAt: this.syncedAt,
+      world: world.clone(), generation: this.materials.generation, settlesAt,
+    });
   }
 
   /**
-   * Whether a group inside a site has moved within the last frames: its scenery is then drawn
-   * unmerged, so a part that scales in after its site was merged is not frozen mid-tween.
+   * Draws a subtree as when it was recorded, when nothing in it changed since (by its change
+   * stamp), its place is the same, its looks are unchanged and none of its static nodes settles
+   * now; false when it must be walked.
    */
-  private partSettling(part: Node3D): boolean {
-    const state = this.parts.get(part);
-    if (!state) {
-      this.parts.set(part, { matrix: part.matrix.clone(), still: SETTLE_FRAMES, seen: this.frame });
-      return false;
+  private replay(node: Node3D, world: THREE.Matrix4): boolean {
+    const r = this.records.get(node);
+    if (!r || node.changedAt >= r.madeAt || r.generation !== this.materials.generation || this.frame >= r.settlesAt) return false;
+    const a = r.world.elements;
+    const b = world.elements;
+    for (let k = 0; k < 16; k++) if (a[k] !== b[k]) return false;
+    const copies = r.copies;
+    for (let i = 0; i < copies.length; i++) {
+      const op = copies[i];
+      if (op.node.material !== op.source || op.source.version !== op.version) return false;
+      // a batch freed while the subtree was hidden, or a material the store let go of, is made anew by a walk
+      if (op.batch ? op.batch.disposed : this.materials.current(op.useKey) !== op.material) return false;
     }
-    state.seen = this.frame;
-    if (!state.matrix.equals(part.matrix)) {
-      state.matrix.copy(part.matrix);
-      state.still = 0;
-    } else if (state.still < SETTLE_FRAMES) {
-      state.still++;
+    for (let i = 0; i < copies.length; i++) {
+      const op = copies[i];
+      // still in use: the store keeps the materials it draws with
+      if (op.tinted) this.materials.getTint(op.useKey, op.source);
+      else this.materials.get(op.useKey, op.source);
+      this.copies.push(op);
+      this.apply(op);
     }
-    return state.still < SETTLE_FRAMES;
+    this.nodeCount += r.nodes;
+    return true;
   }
 
-  /** Forgets groups not drawn for a while (pooled and destroyed ones). */
-  private prunePartsSeldom(): void {
-    if (this.frame % KEEP_FRAMES !== 0) return;
-    for (const [node, state] of this.parts) if (this.frame - state.seen > KEEP_FRAMES) this.parts.delete(node);
-  }
-
-  /** A site that moves (a reveal tween) is drawn unmerged until it has kept still a while. */
-  private trackSite(site: Node3D, world: THREE.Matrix4): void {
-    const state = this.sites.get(site);
-    if (!state) {
-      this.sites.set(site, { matrix: world.clone(), still: SETTLE_FRAMES });
-    } else if (!state.matrix.equals(world)) {
-      state.matrix.copy(world);
-      state.still = 0;
-    } else if (state.still < SETTLE_FRAMES) {
-      state.still++;
+  /**
+   * Whether a static node has kept its place long enough to be merged. A node seen for the
+   * first time counts as settled; one that moved is drawn on its own until it keeps still again.
+   */
+  private settled(node: Node3D, world: THREE.Matrix4): boolean {
+    const p = this.placed.get(node);
+    if (!p) {
+      this.placed.set(node, { world: world.clone(), movedAt: -Infinity });
+      return true;
     }
+    if (!p.world.equals(world)) {
+      p.world.copy(world);
+      p.movedAt = this.frame;
+    }
+    return this.frame - p.movedAt >= SETTLE_FRAMES;
   }
 
   private colorOf(hex: string): THREE.Color {
@@ -216,9 +314,7 @@ export class SceneMirror {
     return c;
   }
 
-  private batchFor(node: Node3D, materialKey: string, material: THREE.Material, tinted = false): InstanceBatch {
-    const mesh = node.mesh;
-    if (!mesh) throw new Error("batchFor needs a mesh");
+  private batchFor(mesh: NonNullable<Node3D["mesh"]>, materialKey: string, material: THREE.Material, tinted = false): InstanceBatch {
     const key = `${GeometryCache.keyOf(mesh)}#${materialKey}`;
     let b = this.batches.get(key);
     if (!b) {
@@ -234,6 +330,7 @@ export class SceneMirror {
     root.updateMatrix();
     const rootInverse = this.take().copy(root.matrix).invert();
     for (const [key, list] of this.seenStatic) {
+      if (list.length === 0) continue;
       const group = this.merged.get(key);
       if (group && group.members.size === list.length && list.every((s) => group.members.has(s.node))) {
         group.mesh.visible = true;
@@ -246,6 +343,7 @@ export class SceneMirror {
         geometry: this.geometries.get(s.node.mesh ?? { type: "box", size: [0, 0, 0] }),
         local: new THREE.Matrix4().multiplyMatrices(rootInverse, s.world),
       })));
+
       if (group) {
         group.mesh.geometry.dispose();
         group.mesh.geometry = geometry;
@@ -269,11 +367,60 @@ export class SceneMirror {
       g.mesh.visible = false;
       g.members.clear();
       if (this.frame - Number(g.mesh.userData.seen) > KEEP_FRAMES) {
-        g.mesh.geometry.dispose();
-        this.scene.remove(g.mesh);
+        this.dropMerged(g);
         this.merged.delete(key);
       }
     }
+  }
+
+  /**
+   * Moves the merged scenery three would draw first (the ground, laid down before anything else)
+   * to the end of the opaque pass, in reverse: drawn after what stands on it, the ground's hidden
+   * pixels fail the depth test instead of being shaded and then shaded over. The picture stays the
+   * same: those meshes lost every depth tie to the later ones before, and now draw with a strict
+   * depth test, so they still lose every tie, to what was after them and to each other as before.
+   */
+  private orderOpaque(): void {
+    const opaque: THREE.Mesh[] = [];
+    for (const b of this.batches.values()) if (b.mesh.visible && !b.material.transparent) opaque.push(b.mesh);
+    const merged = new Set<THREE.Mesh>();
+    for (const g of this.merged.values()) {
+      const m = g.mesh;
+      m.renderOrder = 0;
+      const own = this.groundMaterials.get(m);
+      if (own && m.material === own.strict) m.material = own.plain;
+      if (m.visible && !(m.material as THREE.Material).transparent) {
+        opaque.push(m);
+        merged.add(m);
+      }
+    }
+    // three's own order for an opaque pass of one render order: by material, then by object
+    const materialOf = (m: THREE.Mesh): THREE.Material => m.material as THREE.Material;
+    opaque.sort((a, b) => materialOf(a).id - materialOf(b).id || a.id - b.id);
+    const used = new Map<THREE.Material, number>();
+    for (const m of opaque) used.set(materialOf(m), (used.get(materialOf(m)) ?? 0) + 1);
+    let first = 0;
+    while (first < opaque.length && merged.has(opaque[first]) && used.get(materialOf(opaque[first])) === 1) first++;
+    for (let i = 0; i < first; i++) {
+      const m = opaque[i];
+      const plain = materialOf(m);
+      let own = this.groundMaterials.get(m);
+      if (!own || own.plain !== plain) {
+        own?.strict.dispose();
+        const strict = plain.clone();
+        strict.depthFunc = THREE.LessDepth;
+        own = { plain, strict };
+        this.groundMaterials.set(m, own);
+      }
+      m.material = own.strict;
+      m.renderOrder = first - i;
+    }
+  }
+
+  private dropMerged(g: MergedGroup): void {
+    g.mesh.geometry.dispose();
+    this.groundMaterials.get(g.mesh)?.strict.dispose();
+    this.scene.remove(g.mesh);
   }
 
   private seeLight(node: Node3D, world: THREE.Matrix4): void {

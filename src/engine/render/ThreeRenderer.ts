@@ -29,12 +29,16 @@ export class ThreeRenderer implements Renderer {
   private readonly geometries = new GeometryCache();
   private readonly materials: MaterialStore;
   private readonly mirrors = new Map<Scene3D, SceneMirror>();
+  /** Pictures of scenes made ahead of their first frame (see warmUp), kept current until the scene goes live. */
+  private readonly warming = new Map<Scene3D, { mirror: SceneMirror | null; compiled: boolean }>();
   private readonly ui: UIRenderer;
   private readonly text: TextRasterizer;
   private readonly uiTextures = new WeakMap<object, THREE.Texture>();
   private readonly clearColor = new THREE.Color();
   private width = 0;
   private height = 0;
+  /** Whether the 2D stage has been drawn: programs compiled before that would hold up its first frame. */
+  private stageDrawn = false;
 
   constructor(options: ThreeRendererOptions) {
     this.engine = options.engine;
@@ -45,6 +49,10 @@ export class ThreeRenderer implements Renderer {
     this.materials = new MaterialStore(new TextureSource(options.loader, report));
     this.text = new TextRasterizer(() => document.createElement("canvas"), (t) => this.ui.batcher.forgetTexture(t));
     this.ui = new UIRenderer(this.engine.stage.atlases, this.text, (image) => this.textureOf(image));
+    // The 2D stage's one program is needed by the very first frame: its compile starts now, on
+    // the GPU's side, while the rest of the start runs.
+    this.ui.batcher.prepareFirst();
+    this.webgl.compile(this.ui.batcher.scene, this.ui.camera);
   }
 
   resize(width: number, height: number, pixelRatio: number): void {
@@ -61,9 +69,11 @@ export class ThreeRenderer implements Renderer {
     const stage = this.engine.stage;
     const gl = this.webgl;
     gl.info.reset();
+    gl.debug.checkShaderErrors = this.engine.shaderChecks;
     const links = this.ui.prepare(stage.root, stage.width, stage.height, stage.scale, gl.getPixelRatio());
     const live = new Set<Scene3D>();
     for (const link of links) if (link instanceof Scene3D && link.linkLive && !link.destroyed) live.add(link);
+    this.keepWarm(live);
     for (const [scene, mirror] of this.mirrors) {
       if (live.has(scene)) continue;
       mirror.dispose();
@@ -80,10 +90,11 @@ export class ThreeRenderer implements Renderer {
         mirror = new SceneMirror(scene, this.geometries, this.materials);
         this.mirrors.set(scene, mirror);
       }
-      const hasCamera = mirror.sync(this.engine.now, stage);
+      const place = this.ui.placeOf(scene);
+      // An overlay's camera looks through its holder's pivot, set as it is drawn: its batches keep every copy.
+      const hasCamera = mirror.sync(this.engine.now, stage, !place);
       nodes += mirror.nodeCount;
       if (!hasCamera) continue;
-      const place = this.ui.placeOf(scene);
       if (place) {
         overlays.push({ mirror, ...place });
         continue;
@@ -105,10 +116,87 @@ export class ThreeRenderer implements Renderer {
     gl.clearDepth();
     const sceneCalls = gl.info.render.calls;
     this.renderTree(overlays, stage.width, stage.height);
+    this.stageDrawn ||= gl.info.render.calls > sceneCalls;
     this.stats.uiDrawCalls = gl.info.render.calls - sceneCalls;
     this.stats.drawCalls = gl.info.render.calls;
     this.stats.triangles = gl.info.render.triangles;
     this.stats.nodes = nodes;
+  }
+
+  /**
+   * Readies a freshly loaded scene's first frame ahead of time: once the scene is in the stage's
+   * tree and the 2D stage has drawn (the loading screen still hides the scene), its picture is
+   * made as for its first frame and its materials' programs are compiled on the GPU's side
+   * (compileAsync where the GPU compiles in parallel, else a plain compile nothing waits on), and
+   * the picture is kept, and kept current, to be drawn from when the scene shows: its first frame
+   * then neither waits for programs nor builds the picture. Doing it then, rather than as the
+   * scene arrives, keeps this work off the loading and out of the first frame's way.
+   */
+  warmUp(scene: Scene3D): void {
+    if (this.mirrors.has(scene) || this.warming.has(scene) || scene.destroyed) return;
+    this.warming.set(scene, { mirror: null, compiled: false });
+  }
+
+  /** Hands the warmed pictures of scenes now live to drawing; readies and keeps current the others. */
+  private keepWarm(live: ReadonlySet<Scene3D>): void {
+    for (const [scene, warm] of this.warming) {
+      const mirror = warm.mirror;
+      if (live.has(scene) || scene.destroyed || this.mirrors.has(scene)) {
+        if (mirror && live.has(scene) && !this.mirrors.has(scene)) this.mirrors.set(scene, mirror);
+        else mirror?.dispose();
+        this.warming.delete(scene);
+        continue;
+      }
+      if (!scene.linkLive || !this.stageDrawn) continue;
+      const picture = mirror ?? (warm.mirror = new SceneMirror(scene, this.geometries, this.materials));
+      picture.sync(this.engine.now, this.engine.stage);
+      if (warm.compiled) continue;
+      warm.compiled = true;
+      this.webgl.compileAsync(picture.scene, picture.camera).catch((e: unknown) => this.engine.reportError(e, "shader warm-up"));
+    }
+  }
+
+  /**
+   * How many times, on average, each pixel of the last frame was shaded: by the 3D scenes and by
+   * the 2D stage over them (every fragment counted, hidden or blended). The bench reads it to find
+   * what draws more than once per pixel; nothing in the game calls it.
+   */
+  measureOverdraw(): { scene: number; stage: number } {
+    const gl = this.webgl;
+    const size = gl.getDrawingBufferSize(new THREE.Vector2());
+    const target = new THREE.WebGLRenderTarget(size.x, size.y, { depthBuffer: true });
+    // One step of red per fragment; the stage's quads face either way, the scene's only front.
+    const count = new THREE.MeshBasicMaterial({ color: new THREE.Color(1 / 255, 1 / 255, 1 / 255), blending: THREE.AdditiveBlending, transparent: true, depthTest: true, depthWrite: true });
+    const layersOf = (draw: () => void): number => {
+      gl.setRenderTarget(target);
+      gl.setClearColor(0x000000, 1);
+      gl.clear(true, true, true);
+      draw();
+      const pixels = new Uint8Array(size.x * size.y * 4);
+      gl.readRenderTargetPixels(target, 0, 0, size.x, size.y, pixels);
+      let sum = 0;
+      for (let i = 0; i < pixels.length; i += 4) sum += pixels[i];
+      return sum / (size.x * size.y);
+    };
+    const scene = layersOf(() => {
+      for (const mirror of this.mirrors.values()) {
+        mirror.scene.overrideMaterial = count;
+        gl.render(mirror.scene, mirror.camera);
+        mirror.scene.overrideMaterial = null;
+        gl.clearDepth();
+      }
+    });
+    const stage = layersOf(() => {
+      const ui = this.ui.batcher.scene;
+      count.side = THREE.DoubleSide;
+      ui.overrideMaterial = count;
+      gl.render(ui, this.ui.camera);
+      ui.overrideMaterial = null;
+    });
+    gl.setRenderTarget(null);
+    target.dispose();
+    count.dispose();
+    return { scene, stage };
   }
 
   /**
@@ -134,6 +222,8 @@ export class ThreeRenderer implements Renderer {
   destroy(): void {
     for (const m of this.mirrors.values()) m.dispose();
     this.mirrors.clear();
+    for (const w of this.warming.values()) w.mirror?.dispose();
+    this.warming.clear();
     this.ui.dispose();
     this.text.dispose();
     this.materials.dispose();

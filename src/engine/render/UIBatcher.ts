@@ -1,5 +1,6 @@
 import * as THREE from "three";
 import type { Matrix2D } from "../ui/Matrix2D";
+import { ChangedRuns } from "./ChangedRuns";
 
 /** A clip rectangle in logical stage px. */
 export interface ClipRect {
@@ -23,6 +24,8 @@ interface BatchMesh {
   /** the textures this batch samples, by slot */
   textures: THREE.Texture[];
   clip: ClipRect | null;
+  /** vertices written with new values this frame, per attribute: a bubble that moves sends only its positions */
+  changed: { position: ChangedRuns; uv: ChangedRuns; color: ChangedRuns; slot: ChangedRuns };
   /** Whether it holds quads this frame. */
   filled: boolean;
 }
@@ -61,7 +64,7 @@ export class UIBatcher {
   private clip: ClipRect | null = null;
   private quads = 0;
   private current: BatchMesh | null = null;
-  private readonly color = new THREE.Color();
+  private readonly tints = new Map<string, THREE.Color>();
   /** Screen px per logical px, and the canvas height in CSS px, for the scissor. */
   screenScale = 1;
   screenHeight = 0;
@@ -96,20 +99,65 @@ export class UIBatcher {
     const u0 = sx / tw, u1 = (sx + sw) / tw;
     const v0 = flipped ? 1 - sy / th : sy / th;
     const v1 = flipped ? 1 - (sy + sh) / th : (sy + sh) / th;
-    this.color.set(tint);
-    const corners: [number, number, number, number][] = [
-      [dx, dy, u0, v0], [dx + dw, dy, u1, v0], [dx, dy + dh, u0, v1], [dx + dw, dy + dh, u1, v1],
-    ];
+    const rgb = this.rgbOf(tint);
     const base = this.quads * 4;
-    corners.forEach(([x, y, u, v], i) => {
-      const px = m.a * x + m.c * y + m.tx;
-      const py = m.b * x + m.d * y + m.ty;
-      b.position.setXYZ(base + i, px, -py, 0);
-      b.uv.setXY(base + i, u, v);
-      b.color.setXYZW(base + i, this.color.r, this.color.g, this.color.b, alpha);
-      b.slot.setX(base + i, slot);
-    });
+    this.vertex(b, base, m, dx, dy, u0, v0, rgb, alpha, slot);
+    this.vertex(b, base + 1, m, dx + dw, dy, u1, v0, rgb, alpha, slot);
+    this.vertex(b, base + 2, m, dx, dy + dh, u0, v1, rgb, alpha, slot);
+    this.vertex(b, base + 3, m, dx + dw, dy + dh, u1, v1, rgb, alpha, slot);
     this.quads++;
+  }
+
+  /**
+   * Writes one corner; values the batch already holds are left alone, so a still stage uploads
+   * nothing. (The buffers hold 32-bit floats: values are compared rounded.)
+   */
+  private vertex(
+    b: BatchMesh, i: number, m: Matrix2D, x: number, y: number, u: number, v: number,
+    rgb: THREE.Color, alpha: number, slot: number,
+  ): void {
+    const px = Math.fround(m.a * x + m.c * y + m.tx);
+    const py = Math.fround(-(m.b * x + m.d * y + m.ty));
+    const fu = Math.fround(u), fv = Math.fround(v);
+    const r = Math.fround(rgb.r), g = Math.fround(rgb.g), bl = Math.fround(rgb.b), a = Math.fround(alpha);
+    const p = b.position.array, t = b.uv.array, c = b.color.array, s = b.slot.array;
+    const changed = b.changed;
+    const i2 = i * 2, i3 = i * 3, i4 = i * 4;
+    if (p[i3] !== px || p[i3 + 1] !== py || p[i3 + 2] !== 0) {
+      p[i3] = px; p[i3 + 1] = py; p[i3 + 2] = 0;
+      changed.position.mark(i);
+    }
+    if (t[i2] !== fu || t[i2 + 1] !== fv) {
+      t[i2] = fu; t[i2 + 1] = fv;
+      changed.uv.mark(i);
+    }
+    if (c[i4] !== r || c[i4 + 1] !== g || c[i4 + 2] !== bl || c[i4 + 3] !== a) {
+      c[i4] = r; c[i4 + 1] = g; c[i4 + 2] = bl; c[i4 + 3] = a;
+      changed.color.mark(i);
+    }
+    if (s[i] !== slot) {
+      s[i] = slot;
+      changed.slot.mark(i);
+    }
+  }
+
+  /** A tint's colour, parsed once per distinct text. */
+  private rgbOf(tint: string): THREE.Color {
+    let c = this.tints.get(tint);
+    if (!c) {
+      c = new THREE.Color(tint);
+      this.tints.set(tint, c);
+    }
+    return c;
+  }
+
+  /**
+   * Makes the first batch mesh ahead of any quad, so its program can be compiled in the
+   * background before the first frame needs it (every batch shares that one program).
+   */
+  prepareFirst(): void {
+    if (this.pool.length === 0) this.pool.push(this.makeMesh());
+    for (const b of this.pool) b.mesh.visible = false;
   }
 
   /** Ends the frame's quads; returns how many meshes draw. */
@@ -171,10 +219,10 @@ export class UIBatcher {
     const b = this.current;
     if (!b) return;
     b.mesh.geometry.setDrawRange(0, this.quads * 6);
-    b.position.needsUpdate = true;
-    b.uv.needsUpdate = true;
-    b.color.needsUpdate = true;
-    b.slot.needsUpdate = true;
+    b.changed.position.flush(b.position, 3);
+    b.changed.uv.flush(b.uv, 2);
+    b.changed.color.flush(b.color, 4);
+    b.changed.slot.flush(b.slot, 1);
     this.fillSlots(b);
     b.filled = this.quads > 0;
     b.mesh.visible = b.filled;
@@ -216,7 +264,9 @@ export class UIBatcher {
     const mesh = new THREE.Mesh(g, material);
     mesh.frustumCulled = false;
     mesh.matrixAutoUpdate = false;
-    const entry: BatchMesh = { mesh, material, position, uv, color, slot, textures: [], clip: null, filled: false };
+    const entry: BatchMesh = { mesh, material, position, uv, color, slot, textures: [], clip: null, filled: false,
+      changed: { position: new ChangedRuns(), uv: new ChangedRuns(), color: new ChangedRuns(), slot: new ChangedRuns() },
+    };
     mesh.onBeforeRender = (renderer) => {
       const c = entry.clip;
       if (!c) return;

@@ -7,12 +7,16 @@ import { CloneContext } from "./CloneContext";
 import type { Material } from "./Material";
 import type { CameraData, LightData, MeshData } from "./SceneFormat";
 import type { ParticleEmitter } from "./ParticleEmitter";
+import { SceneChangeClock } from "./SceneChangeClock";
+import { TrackedVector3 } from "./TrackedVector3";
+import { WorldMatrixState } from "./WorldMatrixState";
 
 export type { ComponentClass } from "../core/ComponentList";
 
 const DEG = Math.PI / 180;
 /** One scratch vector for the world-position helpers, which never call each other. */
 const scratchWorld = new THREE.Vector3();
+const scratchLook = new THREE.Vector3();
 
 /**
  * A 3D scene-graph node: a three.js Object3D with an own active flag, script components,
@@ -31,15 +35,60 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
   private _active = true;
   private _destroyed = false;
   private readonly _components = new ComponentList(this);
+  /** Made on the first world-matrix read; most nodes of a loaded file are never asked. */
+  private _world: WorldMatrixState | null = null;
 
-  /** Rendering data; the renderer draws a node with a mesh using its material. The mesh is never changed in place, so clones share it. */
-  mesh: MeshData | null = null;
-  material: Material | null = null;
-  cameraData: CameraData | null = null;
-  lightData: LightData | null = null;
-  particles: ParticleEmitter | null = null;
+  /** Grows with every write of the local position, rotation or scale. */
+  private _localRevision = 0;
+  /** The change generation (SceneChangeClock) in which this node or something below it last changed. */
+  private _changedAt = 0;
+  private _mesh: MeshData | null = null;
+  private _material: Material | null = null;
+  private _cameraData: CameraData | null = null;
+  private _lightData: LightData | null = null;
+  private _particles: ParticleEmitter | null = null;
   /** Free data for the game, from the scene file. */
   props: Record<string, number | string | boolean> = {};
+
+  constructor() {
+    super();
+    // Position and scale that report their writes, and rotation and quaternion wrapped the same
+    // way, so the node knows when it moved (its world matrix and the renderer's picture of it).
+    const moved = (): void => this.transformWritten();
+    const p = this.position;
+    const s = this.scale;
+    const position = new TrackedVector3(p.x, p.y, p.z);
+    const scale = new TrackedVector3(s.x, s.y, s.z);
+    position.changed = moved;
+    scale.changed = moved;
+    Object.defineProperty(this, "position", { configurable: true, enumerable: true, value: position });
+    Object.defineProperty(this, "scale", { configurable: true, enumerable: true, value: scale });
+    const q = this.quaternion;
+    const r = this.rotation;
+    const syncRotation = q._onChangeCallback;
+    const syncQuaternion = r._onChangeCallback;
+    q._onChange(() => { syncRotation(); moved(); });
+    r._onChange(() => { syncQuaternion(); moved(); });
+  }
+
+  /** Rendering data; the renderer draws a node with a mesh using its material. The mesh is never changed in place, so clones share it. */
+  get mesh(): MeshData | null { return this._mesh; }
+  set mesh(value: MeshData | null) { this._mesh = value; this.markChanged(); }
+  get material(): Material | null { return this._material; }
+  set material(value: Material | null) { this._material = value; this.markChanged(); }
+  get cameraData(): CameraData | null { return this._cameraData; }
+  set cameraData(value: CameraData | null) { this._cameraData = value; this.markChanged(); }
+  get lightData(): LightData | null { return this._lightData; }
+  set lightData(value: LightData | null) { this._lightData = value; this.markChanged(); }
+  get particles(): ParticleEmitter | null { return this._particles; }
+  set particles(value: ParticleEmitter | null) { this._particles = value; this.markChanged(); }
+
+  /**
+   * The change generation in which this node or something below it last moved, was shown or
+   * hidden, gained or lost a child or a component, or got other rendering data. A material
+   * changed in place is not counted: its own version says so.
+   */
+  get changedAt(): number { return this._changedAt; }
 
   get components(): readonly Component[] { return this._components.items; }
   get destroyed(): boolean { return this._destroyed; }
@@ -51,6 +100,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
     const wasLive = this.isLive();
     this._active = value;
     this.visible = value;
+    this.markChanged();
     this.liveMayHaveChanged(wasLive);
   }
 
@@ -81,6 +131,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   /** Attaches a new component; on a live node its onAwake (and onEnable) run inside this call. */
   addComponent<T extends Component>(Cls: new () => T): T {
+    this.markChanged();
     return this._components.add(Cls);
   }
 
@@ -98,6 +149,7 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   /** Ends one component (onDisable, onDestroy), drops what it started and detaches it. */
   removeComponent(c: Component): void {
+    this.markChanged();
     this._components.remove(c);
   }
 
@@ -113,8 +165,11 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
       if (obj instanceof Node3D && obj._destroyed) throw new Error(`cannot add destroyed node "${obj.name}"`);
       const wasLive = obj instanceof Node3D && obj.isLive();
       // Detach without notifying, so a move between two live parents is no disable/enable.
+      if (obj.parent instanceof Node3D) obj.parent.markChanged();
       if (obj.parent) THREE.Object3D.prototype.remove.call(obj.parent, obj);
       super.add(obj);
+      WorldMatrixState.moves++;
+      this.markChanged();
       if (obj instanceof Node3D) obj.liveMayHaveChanged(wasLive);
     }
     return this;
@@ -125,6 +180,8 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
       if (obj.parent !== this) continue;
       const wasLive = obj instanceof Node3D && obj.isLive();
       super.remove(obj);
+      WorldMatrixState.moves++;
+      this.markChanged();
       if (obj instanceof Node3D) obj.liveMayHaveChanged(wasLive);
     }
     return this;
@@ -192,11 +249,91 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   setWorldPosition(p: { x: number; y: number; z: number }): void {
     const world = scratchWorld.set(p.x, p.y, p.z);
-    if (this.parent) {
-      this.parent.updateWorldMatrix(true, false);
-      this.parent.worldToLocal(world);
-    }
+    const parent = this.parent;
+    if (parent instanceof Node3D) world.applyMatrix4(parent.worldInverse());
+    else if (parent) parent.worldToLocal(world);
     this.position.copy(world);
+  }
+
+  /**
+   * three's update of this node's world matrix and its ancestors' (`updateWorldMatrix(true, false)`,
+   * which its world-position, look-at and world-to-local helpers call) composes again only what
+   * moved since it was last asked. The other forms are three's own.
+   */
+  override updateWorldMatrix(updateParents = false, updateChildren = false, force = false): boolean {
+    if (updateParents && !updateChildren && !force) {
+      const before = this._world?.version;
+      return this.refreshWorld().version !== before;
+    }
+    return super.updateWorldMatrix(updateParents, updateChildren, force);
+  }
+
+  /**
+   * Brings the world matrix up to date and says which version of it this is: a reader that saw
+   * the same version saw the same matrix. Within one `pass` (WorldMatrixState.nextPass, for reads
+   * between which nothing moves) each node is checked once.
+   */
+  worldMatrixVersion(pass = 0): number {
+    return this.refreshWorld(pass).version;
+  }
+
+  /** The inverse of the up-to-date world matrix; inverted again only when the node or an ancestor moved. */
+  worldInverse(): THREE.Matrix4 {
+    return this.refreshWorld().inverseOf(this);
+  }
+
+  private refreshWorld(pass = 0): WorldMatrixState {
+    const state = (this._world ??= new WorldMatrixState());
+    // Nothing anywhere has moved since this matrix was found current: it still is.
+    if (state.tracked && state.movesSeen === WorldMatrixState.moves) return state;
+    if (pass !== 0 && state.pass === pass) return state;
+    state.pass = pass;
+    state.movesSeen = WorldMatrixState.moves;
+    const parent = this.parent;
+    let parentVersion = 0;
+    let parentTracked = true;
+    if (parent instanceof Node3D) {
+      const up = parent.refreshWorld(pass);
+      parentVersion = up.version;
+      parentTracked = up.tracked;
+    } else if (parent) {
+      parent.updateWorldMatrix(true, false);
+      parentVersion = -1;
+      parentTracked = false;
+    }
+    state.tracked = parentTracked && this.matrixAutoUpdate && this.matrixWorldAutoUpdate && this.pivot === null;
+    if (state.current(this, this._localRevision, parentVersion)) return state;
+    if (this.matrixAutoUpdate) this.updateMatrix();
+    if (this.matrixWorldAutoUpdate) {
+      if (parent) this.matrixWorld.multiplyMatrices(parent.matrixWorld, this.matrix);
+      else this.matrixWorld.copy(this.matrix);
+    }
+    this.matrixWorldNeedsUpdate = false;
+    state.composed(this, this._localRevision, parentVersion);
+    return state;
+  }
+
+  private transformWritten(): void {
+    this._localRevision++;
+    WorldMatrixState.moves++;
+    this.markChanged();
+  }
+
+  /** Stamps this node and every ancestor with the current change generation (SceneChangeClock). */
+  protected markChanged(): void {
+    const generation = SceneChangeClock.generation;
+    if (this._changedAt === generation) return;
+    this._changedAt = generation;
+    // An ancestor already stamped in this generation has its own ancestors stamped too.
+    for (let n = this.parent; n instanceof Node3D && n._changedAt !== generation; n = n.parent) n._changedAt = generation;
+  }
+
+  /**
+   * three's `lookAt` of a world point given as one object: per-frame callers (path followers turning
+   * their models) pass a point they keep, where three separate numbers would each be boxed.
+   */
+  lookAtPoint(p: { x: number; y: number; z: number }): void {
+    this.lookAt(scratchLook.set(p.x, p.y, p.z));
   }
 
   /** Local rotation from Euler angles in degrees (XYZ order, as in the scene files). */

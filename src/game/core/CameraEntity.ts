@@ -32,6 +32,8 @@ export class CameraEntity extends Script3D {
   stopUpdata = false;
   oldPos: Vec3Like | null = null;
   costTime = 0;
+  private readonly followTarget: Vec3Like = { x: 0, y: 0, z: 0 };
+  private readonly followAt: Vec3Like = { x: 0, y: 0, z: 0 };
   /** Running pans and returns, oldest first; they are neither queued nor cancelled. */
   private pans: Pan[] = [];
 
@@ -56,14 +58,14 @@ export class CameraEntity extends Script3D {
   override onUpdate(): void {
     if (this.pans.length > 0) this.stepPans();
     if (!this.camera || !this.target || this.target.destroyed || this.stopUpdata) return;
-    const t = this.target.worldPosition();
-    const c = this.camera.worldPosition();
+    // Kept points: the camera follows every frame.
+    const t = this.target.worldPositionTo(this.followTarget);
+    const c = this.camera.worldPositionTo(this.followAt);
     const k = CameraEntity.FOLLOW_EASE;
-    this.camera.setWorldPosition({
-      x: c.x + (t.x + this.offsetVec.x - c.x) * k,
-      y: c.y + (t.y + this.offsetVec.y - c.y) * k,
-      z: c.z + (t.z + this.offsetVec.z - c.z) * k,
-    });
+    c.x += (t.x + this.offsetVec.x - c.x) * k;
+    c.y += (t.y + this.offsetVec.y - c.y) * k;
+    c.z += (t.z + this.offsetVec.z - c.z) * k;
+    this.camera.setWorldPosition(c);
   }
 
   /** A pan that takes a new return point. */

@@ -71,17 +71,27 @@ export class ResPath {
 
   /** Fills the host-dependent paths; runs once DataModel exists (and again when a test boots a new game). */
   static init(): void {
-    ResPath.Scene_PATH = DataModel.Inst.platform ? ResPath.MESH_PATH : "Zoo_1/Conventional/";
+    const hosted = Boolean(DataModel.Inst.platform);
+    ResPath.Scene_PATH = ResPath.sceneFolder(hosted);
     ResPath.Level_1 = ResPath.Scene_PATH + "zoo_1.ls";
     ResPath.Level_2 = ResPath.Scene_PATH + "zoo_2.ls";
-    ResPath.arr3d = [
-      ResPath.Level_1, ResPath.Player, ResPath.StaffFeed, ResPath.StaffSecurity, ResPath.StaffCashier,
+    ResPath.arr3d = ResPath.preload3d(hosted);
+  }
+
+  /** The 3D preload list, in load order, on a host with or without a host object. */
+  static preload3d(hostObject: boolean): string[] {
+    return [
+      ResPath.sceneFolder(hostObject) + "zoo_1.ls", ResPath.Player, ResPath.StaffFeed, ResPath.StaffSecurity, ResPath.StaffCashier,
       ResPath.StaffCleaner, ResPath.Thief, ResPath.VisitorCouple, ResPath.TutorialArrow, ResPath.DeliveryTruck,
       ResPath.Vehicle_Bike, ResPath.Vehicle_Pig, ResPath.Vehicle_Scooter, ResPath.Vehicle_BlanceCar,
       ResPath.Money, ResPath.Poo, ResPath.RedMeat, ResPath.PolymorphChicken, ResPath.CookedChicken,
       ResPath.AnimalLion, ResPath.AnimalLionFemale, ResPath.AnimalTiger, ResPath.AnimalHyena,
       ResPath.AnimalBear, ResPath.AnimalWolf, ResPath.ColouredRibbon,
     ];
+  }
+
+  private static sceneFolder(hostObject: boolean): string {
+    return hostObject ? ResPath.MESH_PATH : "Zoo_1/Conventional/";
   }
 
   /** The level scene of a level number ("Level_" + number), or undefined. */

@@ -2,6 +2,7 @@ import { isRecord } from "../../engine/core/isRecord";
 import { defaultBuffBonus, isBuffBonusInfo, type BuffBonusInfo } from "./BuffBonusInfo";
 import { fillFromDefaults } from "./fillFromDefaults";
 import { guideStepFromProgress } from "./guideStepFromProgress";
+import { clampStaffRecord } from "./StaffLimits";
 import { SupplyReveals } from "./SupplyReveals";
 import type { SiteInfo, ZooInfo, ZooSiteInfo } from "./ZooInfo";
 import { defaultZooInfo } from "./ZooInfoDefaults";
@@ -145,6 +146,8 @@ const tree: SavedField<ZooInfo> = {
     const { value, mended } = fillFromDefaults(stored, defaults);
     const below = mendPricesBelowZero(value as ZooInfo, defaults);
     for (const line of mendSupplySites(value as ZooInfo, defaults)) console.warn(`[SavedFields] "${TREE_KEY}": ${line}`);
+    // each staff value brought back within the panel's range is its own line
+    for (const change of clampStaffRecord((value as ZooInfo).HRSite)) console.warn(`[GameModel] "${TREE_KEY}" ${change}`);
     const problems: string[] = [];
     if (mended.length > 0) problems.push(`lacked or mistyped ${listOf(mended)}; those taken from the default tree`);
     if (below.length > 0) problems.push(`held prices below 0 at ${listOf(below)}; those back at their first-start prices`);

@@ -39,6 +39,11 @@ export class ShaderPreCompileManager {
 
   preCompileShaderList: ShaderVariantRecord[] = [];
   isCompiling = false;
+
+  /** Made on first use; from then on the renderer no longer checks each program it links (a wait on the GPU). */
+  constructor() {
+    Engine.running().shaderChecks = false;
+  }
   /** Every variant compiled so far, in compile order. */
   readonly compiled: ShaderVariantRecord[] = [];
 

@@ -19,6 +19,16 @@ export class GameScene extends GameSceneUI {
   arr3d: string[];
   arr2d: LoadRequest[];
 
+  /**
+   * What a start without a host object is sure to fetch, each as the loader will ask for it: the
+   * archive, the level and the prefabs, the atlases and the sheet each of them names (the picture
+   * of its own name). A page hints them to the browser before the engine starts.
+   */
+  static startFiles(): string[] {
+    const atlases = ResPath.res.map((r) => r.url);
+    return [GameScene.CONFIG_ARCHIVE, ...ResPath.preload3d(false), ...atlases, ...atlases.map((a) => a.replace(/\.atlas$/, ".png"))];
+  }
+
   constructor() {
     super();
     this.arr3d = [...ResPath.arr3d];

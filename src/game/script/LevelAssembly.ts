@@ -7,7 +7,7 @@ import { ZooFamily } from "../core/species/ZooFamily";
 import { ViewControl } from "../core/ViewControl";
 import { ChickenCoopEntity } from "../operations/supply/ChickenCoopEntity";
 import { CookedChickenEntity } from "../operations/supply/CookedChickenEntity";
-import { HRManagerEntity } from "../operations/HRManagerEntity";
+import { HRManagerEntity } from "../operations/staff/HRManagerEntity";
 import { MeatCarEntity } from "../operations/supply/MeatCarEntity";
 import { StorageGroupEntity } from "../operations/supply/StorageGroupEntity";
 import { TrashBinEntity } from "../operations/supply/TrashBinEntity";

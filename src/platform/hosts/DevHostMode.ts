@@ -1,6 +1,7 @@
 import type { AudioBackend } from "../../engine/audio/AudioBackend";
 import { SoundChannel } from "../../engine/audio/SoundChannel";
 import type { KeyValueStorage } from "../storage/KeyValueStorage";
+import { DevHostQuery } from "./DevHostQuery";
 import { HostEnvironment } from "./HostEnvironment";
 import type { StandInAudioPlayer } from "./StandInAudioContext";
 import { StandInMiniGameHost } from "./StandInMiniGameHost";
@@ -11,11 +12,8 @@ import { StandInMiniGameHost } from "./StandInMiniGameHost";
  * looks for its host.
  */
 export class DevHostMode {
-  static readonly QUERY_KEY = "host";
-  static readonly MINIGAME = "minigame";
-
   static wanted(search: string): boolean {
-    return new URLSearchParams(search).get(DevHostMode.QUERY_KEY) === DevHostMode.MINIGAME;
+    return DevHostQuery.wanted(search);
   }
 
   /** Installs the stand-in when the query asks for it; returns it, or null. */

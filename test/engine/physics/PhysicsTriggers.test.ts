@@ -101,6 +101,18 @@ const cases: Case[] = [
   { name: "two solids report nothing", region: { ...REGION, isTrigger: false }, steps: [
     { act: at(0), hears: [] },
   ] },
+  // A still region keeps its footprint between steps; these must still reach it.
+  { name: "the region's parent moves it onto the mover and away", steps: [
+    { act: at(5), hears: [] },
+    { act: (p) => { (p.region.parent as Node3D).position.x = 5; }, hears: IN },
+    { act: (p) => { (p.region.parent as Node3D).setRotationDeg(0, 90, 0); }, hears: ["stay Mover"] },
+    { act: (p) => { (p.region.parent as Node3D).position.x = -20; }, hears: ["exit Mover"] },
+  ] },
+  { name: "the region given a bigger shape reaches the mover", steps: [
+    { act: at(3), hears: [] },
+    { act: (p) => { collider(p.region).shape = { shape: "box", size: [8, 2, 8] }; }, hears: IN },
+    { act: (p) => { collider(p.region).center = [20, 1, 0]; }, hears: ["exit Mover"] },
+  ] },
   { name: "far above the region", steps: [
     { act: at(0, 5), hears: [] },
     { act: at(0, 1.5), hears: IN },

@@ -22,7 +22,8 @@ function level(extra: NodeData[] = []): Scene3D {
     root: {
       name: "zoo_1",
       children: [
-        { name: "Camera", position: [0, 20, -30], rotation: [-30, 180, 0], camera: { fov: 40, near: 0.3, far: 500 } },
+        // looking down on everything below, so nothing of it is left out as unseen
+        { name: "Camera", position: [4, 24, -45], rotation: [30, 180, 0], camera: { fov: 40, near: 0.3, far: 500 } },
         { name: "Directional Light", rotation: [-90, 0, 0], light: { type: "directional", color: "#ffffff", intensity: 1.5 } },
         { name: "Ambient Light", light: { type: "hemisphere", color: "#ddeeff", intensity: 0.8 } },
         { name: "Grove", children: [tree("Tree (0)", 0, "#2e8b57"), tree("Tree (1)", 3, "#2e8b57"), tree("Tree (2)", 6, "#3cb371")] },
@@ -163,6 +164,41 @@ describe("SceneMirror", () => {
     expect(drawn[0].count).toBe(3);
     const colours = [0, 1, 2].map((i) => new THREE.Color().fromArray(drawn[0].instanceColor!.array, i * 3).getHexString());
     expect(colours).toEqual(["ff0000", "00ff00", "0000ff"]);
+  });
+
+  it("does not walk a still subtree again, and walks what changed in it", () => {
+    const scene = level();
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    const all = mirror.nodeCount;
+    const picture = drawn(mirror);
+    mirror.sync(16, STAGE);
+    // the root and its camera and lights, which follow their nodes every frame
+    expect(mirror.visitedCount).toBe(4);
+    expect(mirror.nodeCount).toBe(all);
+    expect(drawn(mirror)).toEqual(picture);
+    scene.findByNameBFS("Tree (1)")!.position.y = 0.5;
+    mirror.sync(32, STAGE);
+    // the grove, the moved tree and its crown
+    expect(mirror.visitedCount).toBe(4 + 3);
+    expect(mirror.nodeCount).toBe(all);
+  });
+
+  it("draws scenery moved inside a still site on its own, and merges it where it came to rest", () => {
+    const scene = level();
+    const mirror = mirrorOf(scene);
+    mirror.sync(0, STAGE);
+    const tree = scene.findByNameBFS("Tree (2)")!;
+    tree.scale.setScalar(0.3);
+    mirror.sync(16, STAGE);
+    expect(drawn(mirror).instances).toBe(2);
+    tree.scale.setScalar(1.5);
+    for (let i = 0; i < 40; i++) mirror.sync(32 + i * 16, STAGE);
+    expect(drawn(mirror).instances).toBe(0);
+    const box = new THREE.Box3();
+    mirror.scene.traverseVisible((o) => { if (o instanceof THREE.Mesh && !(o instanceof THREE.InstancedMesh)) box.expandByObject(o); });
+    // the trunk of 2 and the crown of 2 above it, at 1.5 times: 6 high
+    expect(box.max.y).toBeCloseTo(1.5 * 4 - 1.5, 5);
   });
 
   it("aims the directional light along its node and has no camera without a camera node", () => {

@@ -81,7 +81,9 @@ describe("UIRenderer", () => {
     const meshes = draw();
     expect(meshes[0].geometry.drawRange.count).toBe(12);
     const first = firstQuad(meshes[0]);
-    expect([first.x, first.y]).toEqual([0, 0]);
+    // the corner sits at the origin (either sign of zero: the stage flips y)
+    expect(first.x).toBeCloseTo(0, 6);
+    expect(first.y).toBeCloseTo(0, 6);
     expect(first.alpha).toBeCloseTo(0.4);
     expect(meshes[0].geometry.getAttribute("position").getX(1)).toBe(300);
   });

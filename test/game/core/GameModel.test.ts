@@ -262,3 +262,41 @@ describe("the gift countdown's saved range", () => {
     expect(console.warn).toHaveBeenCalledTimes(saved > 600 ? 1 : 0);
   });
 });
+
+describe("the staff site's saved record", () => {
+  beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  type Case = [what: string, change: (t: ReturnType<typeof defaultZooInfo>) => void, loaded: (t: ReturnType<typeof defaultZooInfo>) => unknown, expected: unknown];
+  it.each<Case>([
+    ["9 feeders", (t) => { t.HRSite.feeder.quantity = 9; }, (t) => t.HRSite.feeder.quantity, 5],
+    ["6 cleaners", (t) => { t.HRSite.cleaner.quantity = 6; }, (t) => t.HRSite.cleaner.quantity, 5],
+    ["2 guards", (t) => { t.HRSite.security.quantity = 2; }, (t) => t.HRSite.security.quantity, 1],
+    ["-1 feeders", (t) => { t.HRSite.feeder.quantity = -1; }, (t) => t.HRSite.feeder.quantity, 0],
+    ["a capacity of 9", (t) => { t.HRSite.stafflv.capacity = 9; }, (t) => t.HRSite.stafflv.capacity, 6],
+    ["a capacity of 1", (t) => { t.HRSite.stafflv.capacity = 1; }, (t) => t.HRSite.stafflv.capacity, 2],
+    ["a speed of 12", (t) => { t.HRSite.stafflv.sppedUp = 12; }, (t) => t.HRSite.stafflv.sppedUp, 5],
+    ["a speed of 0", (t) => { t.HRSite.stafflv.sppedUp = 0; }, (t) => t.HRSite.stafflv.sppedUp, 3],
+    ["show false", (t) => { t.HRSite.show = false; }, (t) => t.HRSite.show, true],
+  ])("%s loads within what the panel sells, with one log line", (_what, change, loaded, expected) => {
+    const tree = defaultZooInfo();
+    change(tree);
+    const { model } = load({ [`${P}zooInfo1`]: JSON.stringify(tree) });
+    expect(loaded(model.zooInfo!)).toBe(expected);
+    const lines = vi.mocked(console.warn).mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => l.includes("HRSite"))).toHaveLength(1);
+  });
+
+  it("keeps values within the ranges as saved, silently, and logs each value it brings back on its own line", () => {
+    const tree = defaultZooInfo();
+    Object.assign(tree.HRSite.stafflv, { capacity: 6, sppedUp: 5 });
+    Object.assign(tree.HRSite.feeder, { quantity: 5 });
+    const { model } = load({ [`${P}zooInfo1`]: JSON.stringify(tree) });
+    expect([model.zooInfo!.HRSite.stafflv.capacity, model.zooInfo!.HRSite.stafflv.sppedUp, model.zooInfo!.HRSite.feeder.quantity]).toEqual([6, 5, 5]);
+    expect(console.warn).not.toHaveBeenCalled();
+    tree.HRSite.cleaner.quantity = 8;
+    tree.HRSite.security.quantity = 3;
+    load({ [`${P}zooInfo1`]: JSON.stringify(tree) });
+    expect(vi.mocked(console.warn).mock.calls.filter((c) => String(c[0]).includes("HRSite"))).toHaveLength(2);
+  });
+});

@@ -1,5 +1,12 @@
 import { Synth, midi } from "./Synth";
-import { encodeWav } from "./WavEncoder";
+import { encodeWav, SAMPLE_RATE } from "./WavEncoder";
+
+/**
+ * The music loop's rate: a standard one every back end decodes, half the effects', so the loop
+ * that every player downloads at the start stays small (a tune of bass, chords and a lead needs
+ * no more).
+ */
+const MUSIC_RATE = 11025;
 
 /** Every sound file of res/sound/, synthesized: short bright effects and a looping tune. */
 export function buildSounds(): Record<string, Uint8Array> {
@@ -34,10 +41,10 @@ export function buildSounds(): Record<string, Uint8Array> {
       .note({ at: 0, dur: 1.3, freq: 420, toFreq: 640, wave: "sine", gain: 0.45, attack: 0.2, release: 0.5, vibrato: 0.3 })
       .note({ at: 0, dur: 1.3, freq: 840, toFreq: 1280, wave: "sine", gain: 0.08, attack: 0.2, release: 0.5 })
       .done(),
-    "bgm.wav": backgroundTune(),
   };
   const out: Record<string, Uint8Array> = {};
-  for (const [name, samples] of Object.entries(sounds)) out[`res/sound/${name}`] = encodeWav(samples);
+  for (const [name, samples] of Object.entries(sounds)) out[`res/sound/${name}`] = encodeWav(samples, SAMPLE_RATE);
+  out["res/sound/bgm.wav"] = encodeWav(backgroundTune(), MUSIC_RATE);
   return out;
 }
 
@@ -78,21 +85,15 @@ function roar(base: number, dur: number, gain: number): Float32Array {
 }
 
 /**
- * 8 bars at 120 bpm in C major (16 s), I-vi-IV-V then ii-V-I-I:
- * bass, off-beat chords and a bouncy lead. Every note ends inside the loop, so it repeats cleanly.
+ * 4 bars at 120 bpm in C major (8 s), I-vi-IV-V: bass, off-beat chords and a bouncy lead. Every
+ * note ends inside the loop, so it repeats cleanly, the last bar's G leading back to the first C.
  */
 function backgroundTune(): Float32Array {
   const beat = 0.5;
-  const bars = 8;
-  const s = new Synth(bars * 4 * beat);
-  const chords: number[][] = [
-    [60, 64, 67], [57, 60, 64], [53, 57, 60], [55, 59, 62],
-    [50, 53, 57], [55, 59, 62], [60, 64, 67], [60, 64, 67],
-  ];
-  const melody = [
-    [72, 74, 76, 79], [76, 74, 72, 69], [69, 72, 77, 76], [74, 71, 74, 79],
-    [77, 74, 77, 81], [79, 74, 71, 74], [76, 79, 84, 79], [72, 67, 72, 0],
-  ];
+  const bars = 4;
+  const s = new Synth(bars * 4 * beat, MUSIC_RATE);
+  const chords: number[][] = [[60, 64, 67], [57, 60, 64], [53, 57, 60], [55, 59, 62]];
+  const melody = [[72, 74, 76, 79], [76, 74, 72, 69], [69, 72, 77, 76], [74, 71, 74, 79]];
   chords.forEach((chord, bar) => {
     const t0 = bar * 4 * beat;
     const root = (chord[0] ?? 60) - 24;

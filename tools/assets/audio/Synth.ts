@@ -22,22 +22,23 @@ export class Synth {
   readonly buffer: Float32Array;
   private readonly noise = new SeededRandom(0x5eed);
 
-  constructor(seconds: number) {
-    this.buffer = new Float32Array(Math.round(seconds * SAMPLE_RATE));
+  constructor(seconds: number, readonly rate = SAMPLE_RATE) {
+    this.buffer = new Float32Array(Math.round(seconds * rate));
   }
 
   note(n: Note): this {
-    const start = Math.round(n.at * SAMPLE_RATE);
-    const len = Math.round(n.dur * SAMPLE_RATE);
-    const attack = (n.attack ?? 0.005) * SAMPLE_RATE;
-    const release = (n.release ?? Math.min(0.15, n.dur * 0.6)) * SAMPLE_RATE;
+    const rate = this.rate;
+    const start = Math.round(n.at * rate);
+    const len = Math.round(n.dur * rate);
+    const attack = (n.attack ?? 0.005) * rate;
+    const release = (n.release ?? Math.min(0.15, n.dur * 0.6)) * rate;
     const gain = n.gain ?? 0.3;
     let phase = 0;
     for (let i = 0; i < len && start + i < this.buffer.length; i++) {
       const t = i / len;
-      const vib = n.vibrato ? Math.pow(2, (n.vibrato * Math.sin((i / SAMPLE_RATE) * 2 * Math.PI * 6)) / 12) : 1;
+      const vib = n.vibrato ? Math.pow(2, (n.vibrato * Math.sin((i / rate) * 2 * Math.PI * 6)) / 12) : 1;
       const f = (n.freq + ((n.toFreq ?? n.freq) - n.freq) * t) * vib;
-      phase += f / SAMPLE_RATE;
+      phase += f / rate;
       const env = Math.min(1, i / Math.max(1, attack)) * Math.min(1, (len - i) / Math.max(1, release));
       const at = start + i;
       this.buffer[at] = (this.buffer[at] ?? 0) + this.wave(n.wave ?? "sine", phase) * env * gain;

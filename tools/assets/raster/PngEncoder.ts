@@ -1,18 +1,17 @@
 import { deflateSync } from "node:zlib";
 
-/** RGBA 8-bit PNG, no filtering choice beyond "up" (good for flat art), fixed compression. */
+/**
+ * RGBA 8-bit PNG, lossless. The rows are filtered the way that deflates smallest for this picture,
+ * of two tried whole: not at all (our drawings: flat colours with sharp edges, where a prediction
+ * only scatters them; "up", used before, made the atlases a fifth bigger), or each row with the
+ * filter of least absolute sum, as encoders usually pick. Strongest deflate.
+ */
 export function encodePng(width: number, height: number, rgba: Uint8Array): Uint8Array {
   if (rgba.length !== width * height * 4) throw new Error(`expected ${width * height * 4} bytes, got ${rgba.length}`);
-  const stride = width * 4;
-  const raw = new Uint8Array((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (stride + 1);
-    raw[row] = y === 0 ? 0 : 2;
-    for (let i = 0; i < stride; i++) {
-      const cur = rgba[y * stride + i] ?? 0;
-      const up = y === 0 ? 0 : (rgba[(y - 1) * stride + i] ?? 0);
-      raw[row + 1 + i] = (cur - up) & 0xff;
-    }
+  let idat: Buffer | null = null;
+  for (const choose of [plainRows, leastSumRows]) {
+    const packed = deflateSync(filterRows(width, height, rgba, choose), { level: 9 });
+    if (!idat || packed.length < idat.length) idat = packed;
   }
   const ihdr = new Uint8Array(13);
   const view = new DataView(ihdr.buffer);
@@ -22,9 +21,51 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Uint
   return concat([
     new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", ihdr),
-    chunk("IDAT", new Uint8Array(deflateSync(raw, { level: 9 }))),
+    chunk("IDAT", new Uint8Array(idat ?? [])),
     chunk("IEND", new Uint8Array(0)),
   ]);
+}
+
+/** Picks a row's filter (0 none, 1 sub, 2 up, 3 average, 4 Paeth) from the row filtered each way. */
+type RowChoice = (y: number, filtered: readonly Uint8Array[]) => number;
+
+const plainRows: RowChoice = () => 0;
+const leastSumRows: RowChoice = (_y, filtered) => {
+  let best = 0;
+  let bestSum = Infinity;
+  filtered.forEach((row, f) => {
+    let sum = 0;
+    for (const v of row) sum += v < 128 ? v : 256 - v;
+    if (sum < bestSum) {
+      bestSum = sum;
+      best = f;
+    }
+  });
+  return best;
+};
+
+function filterRows(width: number, height: number, rgba: Uint8Array, choose: RowChoice): Uint8Array {
+  const stride = width * 4;
+  const raw = new Uint8Array((stride + 1) * height);
+  const rows = Array.from({ length: 5 }, () => new Uint8Array(stride));
+  const at = (y: number, i: number): number => (y < 0 || i < 0 ? 0 : (rgba[y * stride + i] ?? 0));
+  for (let y = 0; y < height; y++) {
+    for (let i = 0; i < stride; i++) {
+      const x = at(y, i), a = at(y, i - 4), b = at(y - 1, i), c = at(y - 1, i - 4);
+      const p = a + b - c;
+      const pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+      const paeth = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      (rows[0] as Uint8Array)[i] = x;
+      (rows[1] as Uint8Array)[i] = (x - a) & 0xff;
+      (rows[2] as Uint8Array)[i] = (x - b) & 0xff;
+      (rows[3] as Uint8Array)[i] = (x - ((a + b) >> 1)) & 0xff;
+      (rows[4] as Uint8Array)[i] = (x - paeth) & 0xff;
+    }
+    const f = choose(y, rows);
+    raw[y * (stride + 1)] = f;
+    raw.set(rows[f] as Uint8Array, y * (stride + 1) + 1);
+  }
+  return raw;
 }
 
 function chunk(type: string, data: Uint8Array): Uint8Array {

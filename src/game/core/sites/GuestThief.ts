@@ -7,6 +7,8 @@ export interface GuestThief extends Component {
   readonly thief: Node3D | null;
   /** Caught already. */
   readonly isFail: boolean;
+  /** The root that caught it ("Player" or "Staff (Security)"), null until then. */
+  readonly winner: Node3D | null;
   /** A money thief that has all it will take. */
   isLeavel: boolean;
   /** Bills taken so far. */

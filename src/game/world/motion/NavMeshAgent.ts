@@ -108,7 +108,7 @@ export class NavMeshAgent extends Script3D {
     const at = model.worldPositionTo(scratchHere);
     const t = this.steeringTarget;
     if (Math.abs(t.x - at.x) < 1e-9 && Math.abs(t.z - at.z) < 1e-9) return;
-    model.lookAt(t.x, at.y, t.z);
+    model.lookAtPoint(set(scratchLook, t.x, at.y, t.z));
   }
 
   private drift(node: Node3D, dtMs: number): void {
@@ -124,6 +124,7 @@ export class NavMeshAgent extends Script3D {
 // the walk of twenty guests allocates nothing per frame.
 const scratchHere: Point3 = { x: 0, y: 0, z: 0 };
 const scratchNext: Point3 = { x: 0, y: 0, z: 0 };
+const scratchLook: Point3 = { x: 0, y: 0, z: 0 };
 
 function set(p: Point3, x: number, y: number, z: number): Point3 {
   p.x = x;

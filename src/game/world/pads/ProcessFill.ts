@@ -60,6 +60,12 @@ export class ProcessFill {
     this.rest();
   }
 
+  /** A filled stand acts: the bubble looks at rest, but the fill stays full until the player leaves. */
+  settle(): void {
+    this.isStaying = false;
+    this.drawRest();
+  }
+
   /** Back to rest: not staying, empty, picture hidden, mask at its rest height. */
   rest(): void {
     this.isStaying = false;

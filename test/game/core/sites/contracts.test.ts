@@ -51,14 +51,6 @@ describe.runIf(publicAssetsPresent())("the staff site's stand-in and the supply 
     const r = sim.registry;
     const saved = JSON.stringify(GameModel.Inst.zooInfo);
     const player = r.playerEntity!.player!;
-    const staff = r.hrManagerEntity!;
-    expect(staff.hrManager?.name).toBe("HR Site");
-    expect([staff.securityEntity, staff.cashierTryEntity, staff.feederTryEntity, staff.cleanerTryEntity]).toEqual([null, null, null, null]);
-    staff.setRootSate();
-    staff.setFeederState();
-    staff.setCleanerState();
-    staff.setSecurityState();
-    for (const p of [staff.getCashierWorkPos(), staff.getCashierIdlePos()]) expect(Number.isFinite(p.x + p.y + p.z)).toBe(true);
     const group = r.storageGroupEntity!;
     const fridges = [group.refrigeratorEntity0!, group.refrigeratorEntity1!];
     expect(fridges.map((f) => f.refrigerator?.name)).toEqual(["Food storage (Red meat)", "Food storage (Red meat) 2"]);

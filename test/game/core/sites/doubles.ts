@@ -96,8 +96,10 @@ export class StaffSiteDouble extends Script3D implements StaffSite {
   setFeederState(): void {}
   setCleanerState(): void {}
   setSecurityState(): void {}
-  getCashierWorkPos(): Vec3Like { return ORIGIN; }
-  getCashierIdlePos(): Vec3Like { return ORIGIN; }
+  cashierWorkPos: Vec3Like = ORIGIN;
+  cashierIdlePos: Vec3Like = ORIGIN;
+  getCashierWorkPos(): Vec3Like { return this.cashierWorkPos; }
+  getCashierIdlePos(): Vec3Like { return this.cashierIdlePos; }
 }
 
 /** A guard that counts the ends of its tasks. */
@@ -127,6 +129,7 @@ export class TrialStandDouble extends Script3D implements StaffTrialStand {
 export class ThiefDouble extends Script3D implements GuestThief {
   thief: Node3D | null = null;
   isFail = false;
+  winner: Node3D | null = null;
   isLeavel = false;
   theftNum = 0;
   escapes = 0;

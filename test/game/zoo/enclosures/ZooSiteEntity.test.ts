@@ -145,6 +145,8 @@ describe.runIf(publicAssetsPresent())("enclosures", () => {
     const tree = GameModel.Inst.zooInfo!;
     Object.assign(tree.ZooSite_Lion, { unlock: true, cost: 0 });
     tree.ZooSite_Lion.animals.forEach((s) => Object.assign(s, { show: true, lion: 0 }));
+    // the second lion opened the staff site when it was bought
+    tree.HRSite.unlock = true;
     GameModel.Inst.setLevelRoleInfo("zooInfo1");
     const sounds = vi.spyOn(GameCtl.prototype, "PlaySound");
     const again = await bootPark({ storage });

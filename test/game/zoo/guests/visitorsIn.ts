@@ -1,13 +1,1 @@
-import { Node3D } from "../../../../src/engine/scene/Node3D";
-import { VisitorEntity } from "../../../../src/game/zoo/guests/VisitorEntity";
-
-/** The visitors in play below a scene: enabled and bound to their couple (pooled ones are not). */
-export function visitorsIn(scene: Node3D): VisitorEntity[] {
-  const out: VisitorEntity[] = [];
-  scene.traverse((o) => {
-    if (!(o instanceof Node3D)) return;
-    const v = o.getComponent(VisitorEntity);
-    if (v?.enabled && v.visitor) out.push(v);
-  });
-  return out;
-}
+export { visitorsIn } from "../../../../src/game/zoo/guests/visitorsIn";
