@@ -19,7 +19,7 @@ const timerGlobals = ["setTimeout", "setInterval", "requestAnimationFrame"].map(
 }));
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "public/**", "coverage/**"] },
+  { ignores: ["dist/**", "dist-bench/**", "node_modules/**", "public/**", "coverage/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

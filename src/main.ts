@@ -1,10 +1,15 @@
 /// <reference types="vite/client" />
 // Browser entry. `?view=render-test` opens the renderer's test page instead of the game;
 // `?shell=android|ios` puts the stand-in app shell under the game, `?host=minigame` the
-// stand-in mini-game host, and `?debug=true` shows the debug panel. `?bench=park` is the
-// full-park bench page (its save kept in memory) and `?bench=matched` the bench's bare three.js
-// yardstick. The stand-ins, the test page and the bench pages are chunks of their own, fetched
-// only when their query asks for them, so a player downloads none of them.
+// stand-in mini-game host, and `?debug=true` shows the debug panel. The stand-ins and the test
+// page are chunks of their own, fetched only when their query asks for them, so a player
+// downloads none of them.
+//
+// The bench pages change the game from the page (`?bench=park` fills the park over a save kept in
+// memory, `?bench=popup`, `screens` and `carry` open screens and load the avatar), so they exist
+// only on the dev server and in the bench build (`npm run build:bench`, mode "bench"); the player's
+// build folds the check below to false and carries none of them. `?bench=matched` is the bench's
+// bare three.js yardstick.
 import { installAdTestHook } from "./game/ads/installAdTestHook";
 import { GameModel } from "./game/core/GameModel";
 import { startGameInBrowser, type BrowserGameOptions } from "./game/GameBrowserEntry";
@@ -18,6 +23,9 @@ import { MemoryStorage } from "./platform/storage/MemoryStorage";
 import { installHudTestHook, installPopupBenchHook } from "./game/screens/installHudHooks";
 import { installStaffTestHook } from "./game/operations/staff/installStaffTestHook";
 import { installScreensBenchHook, installScreensTestHook } from "./game/screens/installScreensTestHook";
+
+/** The dev server and the bench build; a constant, so the player's build drops every bench page. */
+const BENCH_PAGES = import.meta.env.DEV || import.meta.env.MODE === "bench";
 
 /** What the page tells the end-to-end tests about the running game. */
 interface GameProbe {
@@ -53,7 +61,7 @@ async function startGame(query: URLSearchParams): Promise<void> {
   }
   const bench = query.get("bench");
   // The bench page plays a fresh park every time and leaves the page's storage alone.
-  if (bench === "park") options.save = new MemoryStorage();
+  if (BENCH_PAGES && bench === "park") options.save = new MemoryStorage();
   const probe: GameProbe = { frame: 0, drawCalls: 0, uiDrawCalls: 0, triangles: 0, closeLoading: false, closeLoadingAt: null };
   Reflect.set(window, "__zoo", probe);
   installAdTestHook(window);
@@ -64,11 +72,11 @@ async function startGame(query: URLSearchParams): Promise<void> {
   installHudTestHook(window);
   installStaffTestHook(window);
   installScreensTestHook(window);
-  // Hooks that change the game: the dev server's, and those of the render bench's pages.
+  // Hooks that change the game: the dev server's, and those of the bench pages.
   if (import.meta.env.DEV) (await import("./game/installDevHooks")).installDevHooks(window);
-  else if (bench === "carry") (await import("./game/world/player/installCarryViewHook")).installCarryViewHook(window);
-  if (import.meta.env.DEV || bench === "popup") installPopupBenchHook(window);
-  if (import.meta.env.DEV || bench === "screens") installScreensBenchHook(window);
+  else if (BENCH_PAGES && bench === "carry") (await import("./game/world/player/installCarryViewHook")).installCarryViewHook(window);
+  if (BENCH_PAGES && (import.meta.env.DEV || bench === "popup")) installPopupBenchHook(window);
+  if (BENCH_PAGES && (import.meta.env.DEV || bench === "screens")) installScreensBenchHook(window);
   const game = startGameInBrowser(window, container, options);
   // Errors outside the engine's hooks (promise callbacks, event handlers) reach the player the
   // same way: through the engine's reporter, once per distinct error.
@@ -86,14 +94,14 @@ async function startGame(query: URLSearchParams): Promise<void> {
     probe.uiDrawCalls = renderer.stats.uiDrawCalls;
     probe.triangles = renderer.stats.triangles;
   })(driver.onFrame);
-  if (bench === "park") (await import("./bench/ParkBenchPage")).installParkBench(window, game);
+  if (BENCH_PAGES && bench === "park") (await import("./bench/ParkBenchPage")).installParkBench(window, game);
 }
 
 async function start(): Promise<void> {
   const query = new URLSearchParams(location.search);
   if (query.get("view") === "render-test") {
     await (await import("./RenderTestPage")).startRenderTestPage();
-  } else if (query.get("bench") === "matched") {
+  } else if (BENCH_PAGES && query.get("bench") === "matched") {
     (await import("./bench/MatchedScenePage")).startMatchedScenePage(gameContainer(), query);
   } else {
     await startGame(query);

@@ -1,4 +1,4 @@
-import { serveGame, watchFaults } from "./browser";
+import { buildBenchPages, serveGame, watchFaults } from "./browser";
 import "./pageProbe";
 
 describe("the page chunks", () => {
@@ -10,12 +10,34 @@ describe("the page chunks", () => {
     await page.goto(game.url);
     await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
     const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name).filter((n) => n.endsWith(".js")));
-    expect(scripts.filter((n) => /ParkBenchPage|MatchedScenePage|RenderTestPage|DevHostMode|installDevShell/.test(n))).toEqual([]);
+    expect(scripts.filter((n) => /RenderTestPage|DevHostMode|installDevShell/.test(n))).toEqual([]);
     const hinted = await page.evaluate(() => [...document.querySelectorAll("link[rel=preload]")].map((l) => new URL((l as HTMLLinkElement).href).pathname));
     expect(hinted).toEqual(expect.arrayContaining(["/config/config.zip", "/Zoo_1/Conventional/zoo_1.ls", "/res/atlas/res/img.atlas", "/res/atlas/res/img.png"]));
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("the player's build has no bench pages: the bench queries play the plain game on the page's own save", async () => {
+    const page = await game.phonePage();
+    const errors = watchFaults(page);
+    for (const bench of ["park", "popup", "screens", "carry"]) {
+      await page.goto(`${game.url}?bench=${bench}`);
+      await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
+      const hooks = await page.evaluate(() => Object.keys(window.__zoo ?? {}).filter((k) => /^bench|^openConfirm$|^openScreen$|^closeScreens$|^showCarryView$/.test(k)));
+      expect(hooks, bench).toEqual([]);
+    }
+    // the plain game saves as it goes
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+    await page.goto(`${game.url}?bench=matched&draws=10&triangles=100`);
+    await page.waitForFunction(() => window.__zoo?.closeLoading === true, undefined, { timeout: 45_000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("the bench build", () => {
+  beforeAll(() => buildBenchPages(), 120_000);
+  const game = serveGame("dist-bench");
 
   it("the full-park bench page buys and fills the park through its hooks and writes nothing to the page's storage", async () => {
     const page = await game.phonePage();

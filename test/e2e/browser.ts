@@ -1,4 +1,4 @@
-import { spawn, execFileSync, type ChildProcess } from "node:child_process";
+import { spawn, spawnSync, execFileSync, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -63,10 +63,22 @@ export async function freePort(): Promise<number> {
   return address.port;
 }
 
-/** Serves the production build with `vite preview` on a free local port. */
-export async function startPreview(port: number): Promise<{ url: string; stop(): void }> {
+/** The player's build (`npm run build`), and the bench build with the bench pages (`npm run build:bench`). */
+export type BuildDir = "dist" | "dist-bench";
+
+/**
+ * Builds the bench pages afresh into dist-bench, so a browser bench or test never runs against a
+ * stale copy of them. Only the bench build has the hooks that change the game from the page.
+ */
+export function buildBenchPages(): void {
+  const built = spawnSync("npx", ["vite", "build", "--mode", "bench", "--outDir", "dist-bench", "--logLevel", "warn"], { stdio: "inherit" });
+  if (built.status !== 0) throw new Error(`the bench build failed (exit ${built.status ?? built.signal})`);
+}
+
+/** Serves a build with `vite preview` on a free local port. */
+export async function startPreview(port: number, dir: BuildDir = "dist"): Promise<{ url: string; stop(): void }> {
   // Its own process group, so stopping it also ends the vite process that npx starts.
-  const child: ChildProcess = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
+  const child: ChildProcess = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--outDir", dir], {
     stdio: ["ignore", "pipe", "pipe"],
     detached: true,
   });
@@ -104,12 +116,12 @@ export interface ServedGame {
   phonePage(): Promise<Page>;
 }
 
-/** Serves the build and opens a browser before the file's tests; closes both after them. */
-export function serveGame(): ServedGame {
+/** Serves a build and opens a browser before the file's tests; closes both after them. */
+export function serveGame(dir: BuildDir = "dist"): ServedGame {
   let browser: Browser;
   let preview: { url: string; stop(): void };
   beforeAll(async () => {
-    preview = await startPreview(await freePort());
+    preview = await startPreview(await freePort(), dir);
     browser = await launchBrowser();
   });
   afterAll(async () => {

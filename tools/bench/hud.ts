@@ -119,7 +119,7 @@ export async function benchHudDraws(): Promise<HudDrawBench> {
     const figures = await page.evaluate(() => ({ popupUiDrawCalls: window.__zoo?.uiDrawCalls ?? 0, popupDrawCalls: window.__zoo?.drawCalls ?? 0 }));
     await page.screenshot({ path: "test-results/bench-popup.png" });
     return { hudUiDrawCalls, ...figures };
-  });
+  }, "dist-bench");
 }
 
 export function printHudBench(r: HudBench): void {

@@ -170,7 +170,7 @@ export async function benchPark(): Promise<ParkBench> {
       runs.push({ ...park, matchedMs });
     }
     return { runs, load: machineLoad() };
-  });
+  }, "dist-bench");
 }
 
 export function printParkBench(r: ParkBench): void {

@@ -117,7 +117,7 @@ export async function benchRender(): Promise<RenderBench> {
       p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       bundleGzipKb: bundleGzipKb(),
     };
-  });
+  }, "dist-bench");
 }
 
 export function printRenderBench(r: RenderBench): void {

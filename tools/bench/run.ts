@@ -55,6 +55,8 @@ async function main(): Promise<void> {
     return;
   }
   // Loaded only here, so the browser driver's modules do not sit in the engine figures' heap.
+  // The bench pages live in a build of their own; the start-up and size figures read the player's.
+  if (all || ["render", "hud", "park", "screens"].some((part) => which.has(part))) (await import("../../test/e2e/browser")).buildBenchPages();
   if (all || which.has("render")) {
     const { benchRender, printRenderBench } = await import("./render");
     printRenderBench(await benchRender());

@@ -61,7 +61,7 @@ async function timeOpen(page: Page, which: string): Promise<number> {
 }
 
 export async function benchScreens(): Promise<ScreensBench> {
-  const preview = await startPreview(await freePort());
+  const preview = await startPreview(await freePort(), "dist-bench");
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
