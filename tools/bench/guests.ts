@@ -2,14 +2,13 @@
 // the real level, the player standing at the checkout collecting as one plays. Printed, never
 // asserted. (With nobody collecting, the checkout's stack grows for the whole run, a fresh bill
 // for every payment, and those live bills are what every collection of the young heap copies.)
-import type { Engine } from "../../src/engine/core/Engine";
 import { GameModel } from "../../src/game/core/GameModel";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
 import type { ZooAnimal } from "../../src/game/core/sites/ZooSite";
-import { CounterEntity } from "../../src/game/zoo/guests/CounterEntity";
 import { NPCManager } from "../../src/game/zoo/guests/NPCManager";
 import { GUEST_ZOOS } from "../../src/game/core/species/NPCZooType";
 import { bootGame } from "../../test/sim/bootGame";
+import { fillWithVisitors, stepFrames } from "./fullOfVisitors";
 import { goal } from "./goals";
 import { allocationPerStep, machineLoad, sampleStats } from "./stats";
 import { ZooSiteDouble } from "../../test/game/core/sites/doubles";
@@ -45,10 +44,6 @@ class StockedZoo extends ZooSiteDouble {
   }
 }
 
-function step(engine: Engine, frames: number): void {
-  for (let i = 0; i < frames; i++) engine.step(1000 / 60);
-}
-
 export async function benchGuests(steps = 20_000): Promise<GuestBench> {
   const quiet = { log: console.log, warn: console.warn, error: console.error };
   console.log = console.warn = console.error = () => {};
@@ -63,7 +58,7 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
     model.guideSequence = 10;
     // the five enclosures are built (their visit points live), then stand-ins keep them stocked and happy
     for (const row of GUEST_ZOOS) ctl[row.species.registry]?.updataUnlockZoo(0);
-    step(engine, 180);
+    stepFrames(engine, 180);
     GUEST_ZOOS.forEach((row, i) => {
       const site = scene.getChildByName(SITES[i]);
       if (!site) throw new Error(`no ${SITES[i]}`);
@@ -76,18 +71,8 @@ export async function benchGuests(steps = 20_000): Promise<GuestBench> {
       zoo.visitPoints = site.findByNameBFS("Visit points");
       ctl.setEntity(row.species.registry, zoo);
     });
-    // fill the park to its cap of 20, one visitor a second
-    for (let i = 0; i < 40 && visitorsIn(scene).length < 20; i++) {
-      spawner.regularlyComeVisitor();
-      step(engine, 60);
-    }
-    spawner.visitorBuff(true);
-    const checkout = (ctl.counterEntity instanceof CounterEntity ? ctl.counterEntity.regionRectangle : null)?.worldPosition();
-    const player = ctl.playerEntity?.player;
-    if (!checkout || !player) throw new Error("no checkout or player");
-    player.setWorldPosition({ x: checkout.x, y: 0, z: checkout.z });
-    spawner.regularlyComeThief();
-    step(engine, 120);
+    fillWithVisitors(engine, scene, spawner);
+    stepFrames(engine, 120);
     (globalThis as { gc?: () => void }).gc?.();
     const times: number[] = [];
     let walking = 0;

@@ -1,16 +1,15 @@
 // The step with the whole staff at work on the real level: 5 feeders, 5 cleaners and the guard
 // (11 hired), 15 animals getting hungry and leaving droppings, the park at its visitor cap and a
 // thief, the player collecting at the checkout. Printed, never asserted.
-import type { Engine } from "../../src/engine/core/Engine";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
 import { CleanerWorkState } from "../../src/game/operations/staff/CleanerWorkState";
 import { FeederWorkState } from "../../src/game/operations/staff/FeederWorkState";
 import { HRManagerEntity } from "../../src/game/operations/staff/HRManagerEntity";
-import { CounterEntity } from "../../src/game/zoo/guests/CounterEntity";
 import { NPCManager } from "../../src/game/zoo/guests/NPCManager";
 import { bootPark } from "../../test/sim/zooPark";
 import { fullParkSave, OUT_OF_REVIEW } from "../../test/sim/fullPark";
-import { visitorsIn } from "../../test/game/zoo/guests/visitorsIn";
+import { visitorsIn } from "../../src/game/zoo/guests/visitorsIn";
+import { fillWithVisitors, stepFrames } from "./fullOfVisitors";
 import { goal } from "./goals";
 import { sampleStats } from "./stats";
 
@@ -27,10 +26,6 @@ export interface StaffBench {
   over2Ms: number;
   /** Path queries the staff made over the measured steps. */
   pathQueries: number;
-}
-
-function step(engine: Engine, frames: number): void {
-  for (let i = 0; i < frames; i++) engine.step(1000 / 60);
 }
 
 export async function benchStaff(steps = 20_000, hired = true): Promise<StaffBench> {
@@ -52,19 +47,10 @@ export async function benchStaff(steps = 20_000, hired = true): Promise<StaffBen
     const spawner = ctl.npcManager instanceof NPCManager ? ctl.npcManager : null;
     const site = ctl.hrManagerEntity instanceof HRManagerEntity ? ctl.hrManagerEntity : null;
     if (!scene || !spawner || !site) throw new Error("no level, spawner or staff site");
-    step(engine, 120);
-    for (let i = 0; i < 40 && visitorsIn(scene).length < 20; i++) {
-      spawner.regularlyComeVisitor();
-      step(engine, 60);
-    }
-    spawner.visitorBuff(true);
-    const checkout = (ctl.counterEntity instanceof CounterEntity ? ctl.counterEntity.regionRectangle : null)?.worldPosition();
-    const player = ctl.playerEntity?.player;
-    if (!checkout || !player) throw new Error("no checkout or player");
-    player.setWorldPosition({ x: checkout.x, y: 0, z: checkout.z });
-    spawner.regularlyComeThief();
+    stepFrames(engine, 120);
+    fillWithVisitors(engine, scene, spawner);
     // the animals get hungry and drop: a minute for the staff's errands to start
-    step(engine, 60 * 60);
+    stepFrames(engine, 60 * 60);
     const nav = engine.nav;
     const find = nav.findPath.bind(nav);
     let pathQueries = 0;

@@ -20,6 +20,7 @@ import { worldOf } from "./StaffJobs";
 import { TemporaryHireType } from "./TemporaryHireType";
 import { TryStaffEntity } from "./TryStaffEntity";
 import { UpgradeManagerEntity } from "./UpgradeManagerEntity";
+import { turnLock } from "../../world/sites/turnLock";
 
 const SPAWN_POLL_MS = 100;
 const RISE_MS = 200;
@@ -118,11 +119,7 @@ export class HRManagerEntity extends Script3D implements StaffSite {
   }
 
   rotationLock(): void {
-    const timer = Engine.running().timer;
-    timer.clear(this, this.rotationLock);
-    if (!this.lockedViewRoot?.active) return;
-    if (this.lockModel) this.lockModel.rotation.y -= Math.PI / 180;
-    timer.frameOnce(1, this, this.rotationLock);
+    turnLock(this, this.lockModel);
   }
 
   /** The opening show: the building rises out of the ground, then the site opens with its stands. */

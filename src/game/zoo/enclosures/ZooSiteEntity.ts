@@ -22,6 +22,7 @@ import { BASE_VISITORS, POO_CAP, TROUGH_CAP } from "./ZooLimits";
 import { repairZooSiteInfo } from "./ZooSiteRecord";
 import type { ZooSpecies } from "../../core/species/ZooSpecies";
 import { ModelUtils } from "../../core/ModelUtils";
+import { turnLock } from "../../world/sites/turnLock";
 
 const SLOTS = [0, 1, 2] as const;
 type SlotIndex = 0 | 1 | 2;
@@ -190,11 +191,7 @@ export abstract class ZooSiteEntity extends Script3D implements ZooSite {
   }
 
   rotationLock(): void {
-    const timer = Engine.running().timer;
-    timer.clear(this, this.rotationLock);
-    if (!this.lockedViewRoot?.active) return;
-    if (this.lockModel) this.lockModel.rotation.y -= Math.PI / 180;
-    timer.frameOnce(1, this, this.rotationLock);
+    turnLock(this, this.lockModel);
   }
 
   updataUnlockZoo(costNum: number): void {
