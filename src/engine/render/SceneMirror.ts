@@ -73,6 +73,8 @@ export class SceneMirror {
 
   private readonly motion = new ProceduralMotion();
   private readonly batches = new Map<string, InstanceBatch>();
+  /** The same batches by mesh description and look key, for the lookup of every copy drawn. */
+  private readonly batchesByMesh = new WeakMap<NonNullable<Node3D["mesh"]>, Map<string, InstanceBatch>>();
   private readonly colors = new Map<string, THREE.Color>();
   private readonly merged = new Map<string, MergedGroup>();
   /** the strict-depth copy of a merged mesh's material, while it is drawn after the rest */
@@ -193,7 +195,7 @@ export class SceneMirror {
     const animated = moving || animator !== null;
     for (const child of node.children) {
       if (!(child instanceof Node3D) || !child.active || child.destroyed) continue;
-      if (child.matrixAutoUpdate) child.updateMatrix();
+      if (child.matrixAutoUpdate) child.updateMatrixIfMoved();
       const childWorld = this.take().multiplyMatrices(world, child.matrix);
       const offset = this.motion.offsetOf(child);
       if (offset) childWorld.multiply(offset);
@@ -315,6 +317,12 @@ export class SceneMirror {
   }
 
   private batchFor(mesh: NonNullable<Node3D["mesh"]>, materialKey: string, material: THREE.Material, tinted = false): InstanceBatch {
+    // Found by the mesh description itself first (never changed in place): the text key is made
+    // only the first time a mesh meets a look, not for every moving copy every frame.
+    let byLook = this.batchesByMesh.get(mesh);
+    if (!byLook) this.batchesByMesh.set(mesh, (byLook = new Map()));
+    const known = byLook.get(materialKey);
+    if (known && !known.disposed) return known;
     const key = `${GeometryCache.keyOf(mesh)}#${materialKey}`;
     let b = this.batches.get(key);
     if (!b) {
@@ -322,6 +330,7 @@ export class SceneMirror {
       b.begin();
       this.batches.set(key, b);
     }
+    byLook.set(materialKey, b);
     return b;
   }
 

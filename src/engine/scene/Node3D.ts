@@ -40,6 +40,8 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
 
   /** Grows with every write of the local position, rotation or scale. */
   private _localRevision = 0;
+  /** The local revision the local matrix was last composed at. */
+  private _matrixRevision = -1;
   /** The change generation (SceneChangeClock) in which this node or something below it last changed. */
   private _changedAt = 0;
   private _mesh: MeshData | null = null;
@@ -311,6 +313,16 @@ export class Node3D extends THREE.Object3D implements ComponentHost {
     this.matrixWorldNeedsUpdate = false;
     state.composed(this, this._localRevision, parentVersion);
     return state;
+  }
+
+  override updateMatrix(): void {
+    super.updateMatrix();
+    this._matrixRevision = this._localRevision;
+  }
+
+  /** Composes the local matrix again only when the position, rotation or scale were written since it last was. */
+  updateMatrixIfMoved(): void {
+    if (this._matrixRevision !== this._localRevision || this.pivot !== null) this.updateMatrix();
   }
 
   private transformWritten(): void {

@@ -98,6 +98,33 @@ describe("SceneMirror", () => {
     expect(d.instances).toBe(50);
   });
 
+  it("draws a moving copy where each write of its position, rotation or scale puts it", () => {
+    const scene = level([{ name: "Cart", children: [{ name: "Bill", position: [1, 0, 0], mesh: { type: "box", size: [0.5, 0.05, 0.25] }, material: { color: "#4caf50" } }] }]);
+    const mirror = mirrorOf(scene);
+    const bill = scene.findByNameBFS("Bill")!;
+    const copyOfBill = (): THREE.Matrix4 => {
+      let m: THREE.Matrix4 | null = null;
+      mirror.scene.traverse((o) => {
+        if (o instanceof THREE.InstancedMesh && o.count === 1) m = new THREE.Matrix4().fromArray(o.instanceMatrix.array, 0);
+      });
+      return m!;
+    };
+    const writes: ((n: typeof bill) => void)[] = [
+      () => undefined,
+      (n) => n.position.set(2, 1, 0),
+      (n) => { n.rotation.y = 0.5; },
+      (n) => n.quaternion.setFromAxisAngle(new THREE.Vector3(1, 0, 0), 0.25),
+      (n) => { n.scale.x = 3; },
+      () => undefined,
+    ];
+    writes.forEach((write, i) => {
+      write(bill);
+      mirror.sync(i * 16, STAGE);
+      bill.updateWorldMatrix(true, false);
+      expect(copyOfBill().elements.map((e) => +e.toFixed(5))).toEqual(bill.matrixWorld.elements.map((e) => +e.toFixed(5)));
+    });
+  });
+
   it("draws a moving site unmerged and merges it again once it has settled", () => {
     const scene = level();
     const mirror = mirrorOf(scene);
