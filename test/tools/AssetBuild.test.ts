@@ -33,7 +33,7 @@ describe("asset build", () => {
   it("keeps the background tune a short 16-bit PCM loop at a rate every back end decodes", () => {
     const wav = Buffer.from(out.get("res/sound/bgm.wav") ?? new Uint8Array(44));
     const rate = wav.readUInt32LE(24);
-    expect({ format: wav.readUInt16LE(20), bits: wav.readUInt16LE(34), standardRate: [11025, 22050, 44100].includes(rate) })
+    expect({ format: wav.readUInt16LE(20), bits: wav.readUInt16LE(34), standardRate: [8000, 11025, 22050, 44100].includes(rate) })
       .toEqual({ format: 1, bits: 16, standardRate: true });
     expect((wav.length - 44) / 2 / rate).toBeLessThanOrEqual(20);
   });

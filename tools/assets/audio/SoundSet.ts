@@ -2,11 +2,11 @@ import { Synth, midi } from "./Synth";
 import { encodeWav, SAMPLE_RATE } from "./WavEncoder";
 
 /**
- * The music loop's rate: a standard one every back end decodes, half the effects', so the loop
- * that every player downloads at the start stays small (a tune of bass, chords and a lead needs
- * no more).
+ * The music loop's rate: the telephone rate, a standard one every back end decodes, so the loop
+ * that every player downloads at the start stays small. The tune's lead tops out near 800 Hz; up to
+ * 4 kHz keeps its first harmonics, which is all a tune of bass, chords and a lead needs.
  */
-const MUSIC_RATE = 11025;
+const MUSIC_RATE = 8000;
 
 /** Every sound file of res/sound/, synthesized: short bright effects and a looping tune. */
 export function buildSounds(): Record<string, Uint8Array> {
