@@ -35,6 +35,18 @@ export function bundleGzipKb(dir = "dist/assets"): number {
   return bytes / 1000;
 }
 
+/**
+ * Gzipped size in kB of the scripts the player's page loads before any code runs: the entry
+ * script and its preloads, as dist/index.html names them (the query-only chunks are left out).
+ */
+export function entryScriptsGzipKb(dir = "dist"): number {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const paths = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1] ?? m[2]);
+  let bytes = 0;
+  for (const path of paths) bytes += gzipSync(readFileSync(join(dir, path))).length;
+  return bytes / 1000;
+}
+
 /** The game itself, as it opens, then with the avatar's full stack and the bubbles in view. */
 export interface CarryBench {
   openDrawCalls: number;

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { freePort, launchBrowser, startPreview } from "../../test/e2e/browser";
 import "../../test/e2e/pageProbe";
 import { goal } from "./goals";
-import { bundleGzipKb } from "./render";
+import { entryScriptsGzipKb } from "./render";
 import { sampleStats } from "./stats";
 
 export interface ScreensBench {
@@ -16,7 +16,7 @@ export interface ScreensBench {
   shopDrawCalls: number;
   previewDrawCalls: number;
   panelDrawCalls: number;
-  bundleGzipKb: number;
+  entryScriptsKb: number;
 }
 
 const RUNS = 7;
@@ -87,7 +87,7 @@ export async function benchScreens(): Promise<ScreensBench> {
     await openToFrame(page, "player");
     await settle(page);
     const panelDrawCalls = await drawCalls(page);
-    return { shopOpenMs, playerPanelOpenMs, staffPanelOpenMs, levelDrawCalls, shopDrawCalls, previewDrawCalls, panelDrawCalls, bundleGzipKb: bundleGzipKb() };
+    return { shopOpenMs, playerPanelOpenMs, staffPanelOpenMs, levelDrawCalls, shopDrawCalls, previewDrawCalls, panelDrawCalls, entryScriptsKb: entryScriptsGzipKb() };
   } finally {
     await browser.close();
     preview.stop();
@@ -105,7 +105,7 @@ export function printScreensBench(r: ScreensBench): void {
   console.log(
     `screens draw calls: the level with the stands and the HUD ${r.levelDrawCalls} ${goal("level with the stands", r.levelDrawCalls < 80, "< 80")}; ` +
       `the shop ${r.shopDrawCalls}, its preview ${r.previewDrawCalls} ${goal("shop preview", r.previewDrawCalls < 15, "< 15")}; ` +
-      `the player panel ${r.panelDrawCalls}; scripts before "closeLoading" ${r.bundleGzipKb.toFixed(1)} kB gzipped ` +
-      `${goal("scripts before closeLoading", r.bundleGzipKb < 280, "< 280 kB")}`,
+      `the player panel ${r.panelDrawCalls}; scripts before "closeLoading" ${r.entryScriptsKb.toFixed(1)} kB gzipped ` +
+      `${goal("scripts before closeLoading", r.entryScriptsKb < 280, "< 280 kB")}`,
   );
 }
