@@ -10,20 +10,34 @@ export function sampleStats(samples: number[]): { median: number; p99: number; m
 /**
  * Bytes the heap grows by in one call of `step`, the mean over `count` calls (the rate that sets
  * how often the collector runs). A call during which the collector ran shrinks the heap and is
- * left out: it says nothing of what was allocated.
+ * left out: it says nothing of what was allocated. Reading the heap's size allocates too (the
+ * statistics object, until the loop is optimised, some hundreds of bytes): an empty reading
+ * before each call measures that, and it is taken off.
  */
 export function allocationPerStep(step: () => void, count = 2000): number {
   let bytes = 0;
   let counted = 0;
+  let reading = 0;
+  let readings = 0;
   for (let i = 0; i < count; i++) {
-    const before = getHeapStatistics().used_heap_size;
+    const first = usedHeap();
+    const before = usedHeap();
+    if (before >= first) {
+      reading += before - first;
+      readings++;
+    }
     step();
-    const after = getHeapStatistics().used_heap_size;
+    const after = usedHeap();
     if (after < before) continue;
     bytes += after - before;
     counted++;
   }
-  return counted > 0 ? bytes / counted : 0;
+  if (counted === 0) return 0;
+  return Math.max(0, bytes / counted - (readings > 0 ? reading / readings : 0));
+}
+
+function usedHeap(): number {
+  return getHeapStatistics().used_heap_size;
 }
 
 /** The machine's load average over the last minute and its cores, to print beside timings on a shared machine. */

@@ -1,5 +1,5 @@
 import type { ErrorReporter } from "../core/ScriptSystem";
-import type { EaseFn } from "./Ease";
+import { Ease, type EaseFn } from "./Ease";
 
 /** Engine times come from summed float steps, so ends allow a hair of rounding. */
 const EPSILON = 1e-6;
@@ -36,10 +36,18 @@ export class Tween {
     private readonly claims: TweenClaims,
     private readonly report: ErrorReporter,
   ) {
-    this.props = Object.keys(props);
-    this.to = this.props.map((p) => props[p]);
-    this.from = this.to.slice();
-    this.claimed = this.props.map(() => false);
+    // A pulse starts a tween every swing: arrays made at their size, no callbacks to make them.
+    const names = Object.keys(props);
+    const to = new Array<number>(names.length);
+    const claimed = new Array<boolean>(names.length);
+    for (let i = 0; i < names.length; i++) {
+      to[i] = props[names[i]];
+      claimed[i] = false;
+    }
+    this.props = names;
+    this.to = to;
+    this.from = to.slice();
+    this.claimed = claimed;
   }
 
   /** True once it has completed or been cleared. */
@@ -77,7 +85,9 @@ export class Tween {
       }
       return true;
     }
-    this.write(this.ease(elapsed / this.durationMs), false);
+    const t = elapsed / this.durationMs;
+    // linear is the identity: not calling it spares boxing its argument and result every step
+    this.write(this.ease === Ease.linear ? t : this.ease(t), false);
     return false;
   }
 

@@ -11,7 +11,9 @@ export type TweenProps<T> = { [K in keyof T]?: Exclude<T[K], undefined> extends 
  */
 export class TweenManager implements TweenClaims {
   private readonly active: Tween[] = [];
-  private readonly claimsByTarget = new Map<object, Map<string, Tween>>();
+  // Weak, and a target's map is kept when it empties: a pulse hands its properties from tween to
+  // tween every swing, and the map would otherwise be made again each time.
+  private readonly claimsByTarget = new WeakMap<object, Map<string, Tween>>();
 
   constructor(protected readonly now: () => number, protected readonly report: ErrorReporter) {}
 
@@ -84,7 +86,6 @@ export class TweenManager implements TweenClaims {
     const props = this.claimsByTarget.get(target);
     if (!props || props.get(prop) !== tween) return;
     props.delete(prop);
-    if (props.size === 0) this.claimsByTarget.delete(target);
   }
 
   private add(
@@ -93,7 +94,10 @@ export class TweenManager implements TweenClaims {
   ): Tween {
     const delay = delayMs > 0 ? delayMs : 0;
     const values: Record<string, number> = {};
-    for (const [k, v] of Object.entries(props)) if (typeof v === "number") values[k] = v;
+    for (const k of Object.keys(props)) {
+      const v = (props as Record<string, unknown>)[k];
+      if (typeof v === "number") values[k] = v;
+    }
     const tween = new Tween(target, values, durationMs, ease, onComplete, this.now() + delay, owner, reversed, this, this.report);
     // Without a delay it starts at once: start values are read now, a zero duration completes here.
     if (delay === 0 && tween.step(this.now())) return tween;

@@ -73,7 +73,7 @@ export class ArrowEntity extends Script3D implements GuideArrow {
     const target = this.target;
     if (target && !target.destroyed && player && this.arrow && this.arrowHolder) {
       this.place(player, target);
-      const p = this.worldOf(player);
+      const p = this.worldOf(player, scratchPlayer);
       const near = HelperUtils.distance(p.x, p.z, this.targetPos.x, this.targetPos.z) < ArrowEntity.HOVER_WITHIN;
       this.followType = near && !registry.npcManager?.thiefEntity ? 1 : 0;
     }
@@ -102,7 +102,7 @@ export class ArrowEntity extends Script3D implements GuideArrow {
       lift = row.lift;
     }
     this.target = node;
-    const w = this.worldOf(node);
+    const w = this.worldOf(node, scratchTarget);
     this.targetPos.x = w.x;
     this.targetPos.y = w.y + lift;
     this.targetPos.z = w.z;
@@ -114,9 +114,11 @@ export class ArrowEntity extends Script3D implements GuideArrow {
     if (this.followType === 0) {
       holder.position.set(0, 1, ArrowEntity.LEAD_DISTANCE);
       holder.setRotationDeg(-90, 0, 0);
-      const p = this.worldOf(player);
-      root.setWorldPosition({ x: p.x, y: 0, z: p.z });
-      const t = this.worldOf(target);
+      const p = this.worldOf(player, scratchPlayer);
+      scratchGround.x = p.x;
+      scratchGround.z = p.z;
+      root.setWorldPosition(scratchGround);
+      const t = this.worldOf(target, scratchTarget);
       // Turned about the vertical only, so the holder lies flat towards the target.
       root.rotation.set(0, Math.atan2(t.x - p.x, t.z - p.z), 0);
     } else {
@@ -127,7 +129,12 @@ export class ArrowEntity extends Script3D implements GuideArrow {
     }
   }
 
-  private worldOf(node: Node3D): Vec {
-    return node.worldPosition();
+  private worldOf(node: Node3D, out: Vec): Vec {
+    return node.worldPositionTo(out);
   }
 }
+
+// The arrow places itself every frame through these; none is kept past its own call.
+const scratchPlayer: Vec = { x: 0, y: 0, z: 0 };
+const scratchTarget: Vec = { x: 0, y: 0, z: 0 };
+const scratchGround: Vec = { x: 0, y: 0, z: 0 };

@@ -21,9 +21,17 @@ export class BezierPath {
 
   /** One point of the curve over the anchors at t. */
   static MultiPointBezier3D(anchors: readonly Point3[], t: number): Point3 {
+    return BezierPath.MultiPointBezier3DTo(anchors, t, { x: 0, y: 0, z: 0 });
+  }
+
+  /** The same point, written into `out` (a flight that starts again and again keeps its points). */
+  static MultiPointBezier3DTo<T extends Point3>(anchors: readonly Point3[], t: number, out: T): T {
     requireAnchors(anchors.length);
     const m = anchors.length;
-    const p = { x: 0, y: 0, z: 0 };
+    const p = out;
+    p.x = 0;
+    p.y = 0;
+    p.z = 0;
     for (let i = 0; i < m; i++) {
       const w = weight(m, i, t);
       p.x += anchors[i].x * w;

@@ -15,6 +15,11 @@ export class MoveFly extends Script3D {
   count = 0;
   private samples: Point3[] | null = null;
   private index = 0;
+  // Kept from flight to flight: a pooled bill flies again and again, and each curve is written
+  // over the last one's points (the target, a fresh copy each flight, is the path's last point).
+  private readonly path: Point3[] = [];
+  private readonly points: Point3[] = [];
+  private readonly anchors: Point3[] = [{ x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 0 }];
 
   /** The node's flight: its first MoveFly, or a new one. A node may carry more, each flying on its own. */
   static on(node: Node3D): MoveFly {
@@ -37,11 +42,19 @@ export class MoveFly extends Script3D {
     this.posY = posY;
     this.count = count;
     this.index = 0;
-    const start = node.worldPosition();
-    const from = { x: start.x, y: start.y, z: start.z };
-    const middle = { x: (from.x + target.x) / 2, y: posY, z: (from.z + target.z) / 2 };
-    this.samples = BezierPath.CreateBezierPoints3D([from, middle, this.target], count);
-    this.samples.push(this.target);
+    const anchors = this.anchors;
+    const from = node.worldPositionTo(anchors[0]);
+    const middle = anchors[1];
+    middle.x = (from.x + target.x) / 2;
+    middle.y = posY;
+    middle.z = (from.z + target.z) / 2;
+    anchors[2] = this.target;
+    const path = this.path;
+    let n = 0;
+    for (; n < count; n++) path[n] = BezierPath.MultiPointBezier3DTo(anchors, n / count, this.points[n] ?? (this.points[n] = { x: 0, y: 0, z: 0 }));
+    path[n] = this.target;
+    path.length = n + 1;
+    this.samples = path;
   }
 
   override onLateUpdate(): void {

@@ -16,9 +16,12 @@ export class MoveScaleUtils3d extends Script3D {
     const tween = Engine.running().tween;
     tween.clearOwner(this);
     const rest = node.scale.x;
-    const swing = (to: number, back: number): void => {
-      tween.to(node.scale, { x: to, y: to, z: to }, needTime, Ease.linear, () => swing(back, to), 0, this);
-    };
-    swing(scaleNum, rest);
+    // The two swings are made once and hand each other on for the whole pulse (the tween copies
+    // the values it is given), so a swing's end starts the next without making anything new.
+    const out = { x: scaleNum, y: scaleNum, z: scaleNum };
+    const back = { x: rest, y: rest, z: rest };
+    const swingOut = (): void => { tween.to(node.scale, out, needTime, Ease.linear, swingBack, 0, this); };
+    const swingBack = (): void => { tween.to(node.scale, back, needTime, Ease.linear, swingOut, 0, this); };
+    swingOut();
   }
 }

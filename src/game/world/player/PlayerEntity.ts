@@ -28,6 +28,7 @@ const DEG = Math.PI / 180;
 /** Vehicle prefabs by id: 0 bike, 1 pig, 2 scooter, 3 balance car. */
 const VEHICLE_PREFABS = [ResPath.Vehicle_Bike, ResPath.Vehicle_Pig, ResPath.Vehicle_Scooter, ResPath.Vehicle_BlanceCar] as const;
 const BALANCE_CAR = 3;
+const STILL = { x: 0, y: 0, z: 0 } as const;
 
 function log(message: string): void {
   console.log(`[PlayerEntity] ${message}`);
@@ -170,7 +171,8 @@ export class PlayerEntity extends Script3D implements PlayerControl {
 
   /** Stands still; the catch clip is left to finish. */
   mouseUp(): void {
-    if (this.body) this.body.linearVelocity = { x: 0, y: 0, z: 0 };
+    // every frame the player stands: the body copies the values, so one still vector serves
+    if (this.body) this.body.linearVelocity = STILL;
     if (this.characterEntity?.aniState === PlayerAni.Catch) return;
     this.playerAniState(this.slotsNum > 0 ? PlayerAni.IdleCarry : PlayerAni.Idle);
   }

@@ -32,7 +32,14 @@ export class SlotStack implements ItemStack {
 
   /** Slots that hold an item now (items in flight to the carrier are not in one yet). */
   occupied(): number {
-    return this.slotList.filter((s) => SlotStack.itemOf(s) !== null).length;
+    // asked every frame: counted without building the slot lists
+    const slots = this.slots.children;
+    let n = 0;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i];
+      if (s instanceof Node3D && SlotStack.itemOf(s) !== null) n++;
+    }
+    return n;
   }
 
   /** A giver refuses while this holds. */

@@ -370,8 +370,14 @@ export abstract class ZooSiteEntity extends Script3D implements ZooSite {
   }
 
   checkAnimalsState(): void {
-    const hungry = this.meatNum <= 0 && this.animals().some((a) => a.isHomeimg);
+    const hungry = this.meatNum <= 0 && this.anyAnimalHome();
     this.thoughtBubbleEntity?.setAnimalMeatState(hungry);
+  }
+
+  // Asked every frame: walks the slots rather than building the list of animals.
+  private anyAnimalHome(): boolean {
+    for (let i = 0; i < SLOTS.length; i++) if (this.getAnimal(SLOTS[i])?.isHomeimg) return true;
+    return false;
   }
 
   setVisitorNum(isCome: boolean): void {

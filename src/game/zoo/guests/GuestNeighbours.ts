@@ -5,6 +5,9 @@ import type { ZooSite } from "../../core/sites/ZooSite";
 import { GUEST_ZOOS, guestZooRow, type NPCZooType } from "../../core/species/NPCZooType";
 import type { AnimalSlotInfo, ZooSiteInfo } from "../../core/ZooInfo";
 
+// The park counts its visitors over these every frame: one list, made once.
+const ALL_TYPES: readonly NPCZooType[] = GUEST_ZOOS.map((r) => r.type);
+
 /** The lookups visitors, thieves and the counter share: an enclosure by the guests' name for it, the player's carry node. */
 export const GuestNeighbours = {
   zoo(type: NPCZooType): ZooSite | null {
@@ -27,8 +30,8 @@ export const GuestNeighbours = {
     return slot !== undefined && (slot[row.word] ?? 0) <= 0;
   },
 
-  allTypes(): NPCZooType[] {
-    return GUEST_ZOOS.map((r) => r.type);
+  allTypes(): readonly NPCZooType[] {
+    return ALL_TYPES;
   },
 
   /** Where bills fly to: the player's "Slots". */
