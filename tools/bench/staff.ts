@@ -1,6 +1,7 @@
 // The step with the whole staff at work on the real level: 5 feeders, 5 cleaners and the guard
 // (11 hired), 15 animals getting hungry and leaving droppings, the park at its visitor cap and a
 // thief, the player collecting at the checkout. Printed, never asserted.
+import { HIRED_KINDS } from "../../src/game/core/StaffLimits";
 import { SceneCtl } from "../../src/game/core/SceneCtl";
 import { CleanerWorkState } from "../../src/game/operations/staff/CleanerWorkState";
 import { FeederWorkState } from "../../src/game/operations/staff/FeederWorkState";
@@ -36,7 +37,7 @@ export async function benchStaff(steps = 20_000, hired = true): Promise<StaffBen
     if (!hired) {
       // the same park with nobody hired: the figure to set the staff's cost against
       const tree = JSON.parse(storage.getItem("Morvelstrand-zooInfo1")!) as { HRSite: Record<string, { quantity: number }> };
-      for (const kind of ["feeder", "cleaner", "security"]) tree.HRSite[kind].quantity = 0;
+      for (const kind of HIRED_KINDS) tree.HRSite[kind].quantity = 0;
       storage.setItem("Morvelstrand-zooInfo1", JSON.stringify(tree));
     }
     // the park's wall clock moves with the engine: the regions' 100 ms paces run on it

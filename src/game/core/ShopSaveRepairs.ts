@@ -1,4 +1,5 @@
 import type { SaveKey } from "./SavedFields";
+import { mendStaffPrices } from "./StaffLimits";
 import type { ZooInfo } from "./ZooInfo";
 import { defaultZooInfo } from "./ZooInfoDefaults";
 
@@ -16,9 +17,6 @@ const FIRST_SKIN = 1;
 const LAST_SKIN = 9;
 const FIRST_BAG = 2;
 const FIRST_SPEED = 7;
-const MAX_VIDEOS = 2;
-const HIRES = ["feeder", "cleaner", "security"] as const;
-const LEVEL_COSTS = ["capacityCost", "speedUpCost"] as const;
 
 function warn(key: string, problem: string): void {
   console.warn(`[GameModel] "Morvelstrand-${key}" ${problem}`);
@@ -53,33 +51,8 @@ export function repairShopSave(m: ShopSaveFields): void {
     m.roleSpeed = FIRST_SPEED;
     m.setLevelRoleInfo("roleSpeed");
   }
-  if (m.zooInfo && repairStaffRecords(m.zooInfo)) m.setLevelRoleInfo("zooInfo1");
-}
-
-/** The hires' video counts within 0 to 2, the price bases above 0; true when something changed. */
-function repairStaffRecords(tree: ZooInfo): boolean {
-  const site = tree.HRSite;
-  const first = defaultZooInfo().HRSite;
-  let changed = false;
-  for (const kind of HIRES) {
-    const hire = site[kind];
-    const videos = Math.min(MAX_VIDEOS, Math.max(0, Math.floor(hire.videoCount)));
-    if (videos !== hire.videoCount) {
-      warn("zooInfo1", `held ${hire.videoCount} videos toward a ${kind} hire, outside 0 to ${MAX_VIDEOS}; ${videos} used`);
-      hire.videoCount = videos;
-      changed = true;
-    }
-    if (!(hire.quantityCost > 0)) {
-      warn("zooInfo1", `held a ${kind} price base of ${hire.quantityCost}; the first start's ${first[kind].quantityCost} used`);
-      hire.quantityCost = first[kind].quantityCost;
-      changed = true;
-    }
-  }
-  for (const cost of LEVEL_COSTS) {
-    if (site.stafflv[cost] > 0) continue;
-    warn("zooInfo1", `held a staff ${cost} of ${site.stafflv[cost]}; the first start's ${first.stafflv[cost]} used`);
-    site.stafflv[cost] = first.stafflv[cost];
-    changed = true;
-  }
-  return changed;
+  if (!m.zooInfo) return;
+  const staff = mendStaffPrices(m.zooInfo.HRSite, defaultZooInfo().HRSite);
+  for (const line of staff) warn("zooInfo1", line);
+  if (staff.length > 0) m.setLevelRoleInfo("zooInfo1");
 }

@@ -1,5 +1,6 @@
 import { GameModel } from "../../core/GameModel";
 import { SceneCtl } from "../../core/SceneCtl";
+import { StaffLimits } from "../../core/StaffLimits";
 import type { StaffSite } from "../../core/sites/StaffSite";
 import type { HRSiteInfo, StaffHireInfo, StaffLevelInfo } from "../../core/ZooInfo";
 import { UpgradePrices } from "../UpgradePrices";
@@ -31,24 +32,24 @@ export type UpgradeRowKind =
   | (RowLook & { group: "hire"; field: "feeder" | "cleaner" | "security"; price: (hire: StaffHireInfo) => number; spawn: (site: StaffSite) => void })
   | (RowLook & { group: "staff"; field: "capacity" | "sppedUp"; price: (level: StaffLevelInfo) => number });
 
-export const VIDEOS_PER_HIRE = 3;
+export const VIDEOS_PER_HIRE = StaffLimits.videosPerHire;
 
 const PLAYER_ROWS: readonly UpgradeRowKind[] = [
   { group: "player", field: "bagCapacity", step: 1, name: "搬运容量", staff: "res/img/img_playerbag.png", detail: "容量 : ", maxLv: 5, price: UpgradePrices.bag },
   { group: "player", field: "roleSpeed", step: 0.5, name: "速度提升", staff: "res/img/img_playerspeed.png", detail: "速度 : ", maxLv: 9.5, price: UpgradePrices.speed },
 ];
 const HIRE_ROWS: readonly UpgradeRowKind[] = [
-  { group: "hire", field: "feeder", name: "饲养员", staff: "res/img/img_feeder.png", detail: "数量 : ", maxLv: 5,
+  { group: "hire", field: "feeder", name: "饲养员", staff: "res/img/img_feeder.png", detail: "数量 : ", maxLv: StaffLimits.quantity.feeder,
     price: (h) => UpgradePrices.hire(h.quantityCost, h.quantity), spawn: (s) => s.setFeederState() },
-  { group: "hire", field: "cleaner", name: "清洁工", staff: "res/img/img_cleaner.png", detail: "数量 : ", maxLv: 5,
+  { group: "hire", field: "cleaner", name: "清洁工", staff: "res/img/img_cleaner.png", detail: "数量 : ", maxLv: StaffLimits.quantity.cleaner,
     price: (h) => UpgradePrices.hire(h.quantityCost, h.quantity), spawn: (s) => s.setCleanerState() },
-  { group: "hire", field: "security", name: "安保员", staff: "res/img/img_security.png", detail: "数量 : ", maxLv: 1,
+  { group: "hire", field: "security", name: "安保员", staff: "res/img/img_security.png", detail: "数量 : ", maxLv: StaffLimits.quantity.security,
     price: (h) => h.quantityCost, spawn: (s) => s.setSecurityState() },
 ];
 const STAFF_ROWS: readonly UpgradeRowKind[] = [
-  { group: "staff", field: "capacity", name: "搬运容量", staff: "res/img/img_baggg.png", detail: "容量 : ", maxLv: 6,
+  { group: "staff", field: "capacity", name: "搬运容量", staff: "res/img/img_baggg.png", detail: "容量 : ", maxLv: StaffLimits.capacity.max,
     price: (l) => UpgradePrices.staffCapacity(l.capacityCost, l.capacity) },
-  { group: "staff", field: "sppedUp", name: "速度提升", staff: "res/img/img_speeddd.png", detail: "速度 : ", maxLv: 5,
+  { group: "staff", field: "sppedUp", name: "速度提升", staff: "res/img/img_speeddd.png", detail: "速度 : ", maxLv: StaffLimits.speed.max,
     price: (l) => UpgradePrices.staffSpeed(l.speedUpCost, l.sppedUp) },
 ];
 
