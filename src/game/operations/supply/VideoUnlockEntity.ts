@@ -8,21 +8,24 @@ import { ViewControl } from "../../core/ViewControl";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
 import { SureControl } from "../../screens/popups/SureControl";
 import { SureRewardType } from "../../screens/popups/SureRewardType";
+import { PadFill } from "../../world/pads/PadFill";
 import { RegionTurn } from "./RegionTurn";
-
-/** Stays of the player that fill the pad: 0.01 each, full at 0.5. */
-const FULL_STEPS = 50;
-const STEP = 0.01;
 
 /**
  * Fridge 1's pad outside review mode: standing on it fills its material, and a full pad offers the
  * fridge for a rewarded video; a video watched to the end unlocks it as a paid pad would.
  */
 export class VideoUnlockEntity extends Script3D {
-  processValue = 0;
-  isFull = false;
-  /** Stays counted in whole steps, so the 50th is exactly full. */
-  private steps = 0;
+  private readonly padFill = new PadFill();
+
+  get processValue(): number {
+    return this.padFill.value;
+  }
+
+  /** Full until the player leaves the pad. */
+  get isFull(): boolean {
+    return this.padFill.full;
+  }
 
   /** Its node, "Unlock Video"; hidden until the fridge offers it, so known before its awake. */
   get videoUnlock(): Node3D | null {
@@ -30,7 +33,7 @@ export class VideoUnlockEntity extends Script3D {
   }
 
   /** The material of "Box001", whose horizontal offset shows the fill. */
-  private get fill(): Material | null {
+  private get fillMaterial(): Material | null {
     return this.node?.getChildByName("Box001")?.material ?? null;
   }
 
@@ -41,23 +44,12 @@ export class VideoUnlockEntity extends Script3D {
 
   override onTriggerExit(other: unknown): void {
     if (RegionTurn.partnerOf(other) !== "player") return;
-    this.isFull = false;
-    this.steps = 0;
-    this.processValue = 0;
-    this.fill?.setOffset(0, 0);
+    this.padFill.empty(this.fillMaterial);
   }
 
-  /**
-   * One stay: the fill grows and shows as the material's horizontal offset (the pad's tiling of one
-   * half across makes an offset of 0 to 0.5 sweep its filled half in); full, it asks for the video.
-   */
+  /** One stay: the fill grows on the pad's material; full, it asks for the video. */
   processUp(): void {
-    this.steps++;
-    this.processValue = this.steps * STEP;
-    this.fill?.setOffset(this.processValue, 0);
-    if (this.steps < FULL_STEPS) return;
-    this.isFull = true;
-    this.videoUnlockOther();
+    if (this.padFill.tick(this.fillMaterial)) this.videoUnlockOther();
   }
 
   /** The video at once while forced videos are on, else the confirm popup; only true unlocks. */

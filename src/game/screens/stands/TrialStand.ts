@@ -9,6 +9,7 @@ import { TuAdManager } from "../../ads/TuAdManager";
 import { Scene3DUIEntity } from "../../core/Scene3DUIEntity";
 import { ViewControl } from "../../core/ViewControl";
 import { WXAPPHelp } from "../../core/WXAPPHelp";
+import { PadFill } from "../../world/pads/PadFill";
 import { ProcessFill } from "../../world/pads/ProcessFill";
 
 /** The popup a stand opens for its offer, with its open data. */
@@ -17,8 +18,6 @@ export interface StandPopup {
   data: unknown;
 }
 
-/** Stay ticks of an unbroken visit that fill a pad (0.01 each, to 0.5). */
-const FULL_TICKS = 50;
 const TICK_MS = 1000;
 const LOOK_MS = 100;
 
@@ -30,8 +29,17 @@ const LOOK_MS = 100;
 export abstract class TrialStand<Offer, Bubble extends UINode> extends Script3D {
   stand: Node3D | null = null;
   collider: PhysicsCollider | null = null;
-  processValue = 0;
-  isFull = false;
+  /** The pad's fill over an unbroken visit. */
+  private readonly fill = new PadFill();
+
+  get processValue(): number {
+    return this.fill.value;
+  }
+
+  /** Full until the player leaves the pad. */
+  get isFull(): boolean {
+    return this.fill.full;
+  }
   changeTime = 0;
   bubble: Bubble | null = null;
   scene3DUIEntity: Scene3DUIEntity | null = null;
@@ -39,7 +47,6 @@ export abstract class TrialStand<Offer, Bubble extends UINode> extends Script3D 
   /** In review mode at set-up, or retired: no trigger, no bubble, no offers for the rest of the run. */
   protected hidden = false;
   private padMaterial: Material | null = null;
-  private ticks = 0;
 
   /** Seconds between offers. */
   protected abstract readonly period: number;
@@ -82,24 +89,15 @@ export abstract class TrialStand<Offer, Bubble extends UINode> extends Script3D 
 
   override onTriggerStay(other: unknown): void {
     if (this.hidden || this.isFull || !ProcessFill.isPlayer(other)) return;
-    this.ticks++;
-    this.processValue = this.ticks / 100;
     this.padMaterial?.setTiling(1, 1);
-    this.padMaterial?.setOffset(this.processValue, 0);
-    if (this.ticks >= FULL_TICKS) {
-      this.isFull = true;
-      this.onVideoTrySkin();
-    }
+    if (this.fill.tick(this.padMaterial)) this.onVideoTrySkin();
     // After the activation: an answer that came at once leaves its new offer standing still.
     this.stopOfferTimer();
   }
 
   override onTriggerExit(other: unknown): void {
     if (!ProcessFill.isPlayer(other)) return;
-    this.isFull = false;
-    this.ticks = 0;
-    this.processValue = 0;
-    this.padMaterial?.setOffset(0, 0);
+    this.fill.empty(this.padMaterial);
     if (!this.hidden) this.startOfferTimer();
   }
 
